@@ -1,0 +1,21 @@
+// Two projects: the app under the Android preset, and code that speaks real HTTP
+// (the demo catalogue and the catalogue client) under plain Node, where fetch reaches sockets.
+module.exports = {
+  testTimeout: 15000,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.node\\.test\\.ts$'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+    },
+  ],
+};

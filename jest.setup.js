@@ -1,0 +1,10 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-applovin-max', () => require('./test/mocks/applovin'));
+jest.mock('react-native-webview', () => {
+  const R = require('react');
+  const { View } = require('react-native');
+  const WebView = R.forwardRef((p, _r) => R.createElement(View, { testID: p.testID ?? 'webview' }));
+  return { __esModule: true, default: WebView, WebView };
+});

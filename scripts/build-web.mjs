@@ -1,0 +1,11 @@
+// Exports the web build the browser tests and the benchmark run against.
+// OUT_DIR (default dist) and EXPO_PUBLIC_CATALOGUE_PORT choose where it goes and which demo
+// catalogue port it reads.
+import { spawnSync } from 'node:child_process';
+
+const outDir = process.env.OUT_DIR || 'dist';
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  stdio: 'inherit',
+  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+});
+process.exit(result.status ?? 1);

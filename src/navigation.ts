@@ -1,0 +1,43 @@
+// The app's pages and what each is opened with. Every page above the main screen is pushed on
+// one stack; the system back action pops it.
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { QuizQuestion } from './models/quiz_question';
+import type { CreditRecord, MovieRecord } from './records';
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Main: undefined;
+  /** `transition: 'fade'` when opened from the featured carousel. */
+  MovieDetails: { movie: MovieRecord; transition?: 'fade' };
+  SeeAllMovies: { title: string; movies: MovieRecord[] };
+  CastCrew: { cast: CreditRecord[]; movieTitle: string };
+  ActorDetails: { actor: CreditRecord };
+  ActorFilmography: { actorName: string; movieCredits: MovieRecord[] };
+  /** The trailer page: looks up the movie's YouTube video and plays it in a web view. */
+  TrailerPlayerScreen: { movieId: number; apiKey: string };
+  /** The full-screen landscape YouTube player. */
+  TrailerPlayer: { videoId: string };
+  Quiz: { movie: MovieRecord; questions: QuizQuestion[] };
+};
+
+export type PageName = keyof RootStackParamList;
+
+/** A page to open: its name and the arguments it is built with. */
+export type Page = { [K in PageName]: { name: K; params: RootStackParamList[K] } }[PageName];
+
+export type AppNavigation = StackNavigationProp<RootStackParamList>;
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Opens a page above the current one. */
+export function pushPage(navigation: AppNavigation, page: Page): void {
+  (navigation.push as (name: PageName, params: Page['params']) => void)(page.name, page.params);
+}
+
+/** Replaces the current page by another. */
+export function replacePage(navigation: AppNavigation, page: Page): void {
+  (navigation.replace as (name: PageName, params: Page['params']) => void)(page.name, page.params);
+}
+
+export { useNavigation } from '@react-navigation/native';

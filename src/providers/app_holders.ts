@@ -1,0 +1,23 @@
+// The three state holders the root provides, each made the first time a page looks it up.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { config } from '../config';
+import { ReviewsProvider } from '../features/reviews/providers/reviews_provider';
+import { holderKey, useHolder, useHolderRead, useHolderSelect } from './holders';
+import { MovieProvider } from './movie_provider';
+import { QuizProvider } from './quiz_provider';
+
+export const MovieProviderKey = holderKey('MovieProvider', () => {
+  const provider = new MovieProvider({ baseUrl: config.tmdbApiBaseUrl, apiKey: config.tmdbApiKey, storage: AsyncStorage });
+  void provider.loadWatchlist();
+  return provider;
+});
+export const QuizProviderKey = holderKey('QuizProvider', () => new QuizProvider());
+export const ReviewsProviderKey = holderKey('ReviewsProvider', () => new ReviewsProvider());
+
+/** `MovieProvider`, rebuilding the caller on each of its notifications. */
+export const useMovieProvider = (): MovieProvider => useHolder(MovieProviderKey);
+/** `MovieProvider` for a one-off read (starting a request), without subscribing. */
+export const useMovieProviderRead = (): MovieProvider => useHolderRead(MovieProviderKey);
+/** One value derived from `MovieProvider`; rebuilds only when that value changes. */
+export const useMovieProviderSelect = <V,>(select: (provider: MovieProvider) => V): V => useHolderSelect(MovieProviderKey, select);
+export const useQuizProviderRead = (): QuizProvider => useHolderRead(QuizProviderKey);

@@ -1,0 +1,38 @@
+// Change-notifying state holder: listeners are told after every change. A version counter lets
+// React subscribe with useSyncExternalStore even when a holder changes a list in place.
+export type Listener = () => void;
+
+export class ChangeNotifier {
+  private readonly listeners = new Set<Listener>();
+  private versionCounter = 0;
+  private disposed = false;
+
+  /** Bumped on every notification; the snapshot that subscribing views compare. */
+  get version(): number {
+    return this.versionCounter;
+  }
+
+  addListener(listener: Listener): () => void {
+    if (!this.disposed) this.listeners.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  protected notifyListeners(): void {
+    if (this.disposed) return;
+    this.versionCounter += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}

@@ -1,0 +1,90 @@
+// The app's palette and design tokens: the one source of colours for every screen.
+import { MD3DarkTheme, type MD3Theme } from 'react-native-paper';
+
+export const palette = {
+  /** Brand red: what is selected, in progress or to be pressed. */
+  brandRed: '#E50914',
+  deepRed: '#B20710',
+  brightRed: '#FF1A1A',
+  error: '#CF6679',
+  surface: '#0D0D0D',
+  background: '#000000',
+  card: '#141414',
+  divider: '#1A1A1A',
+  white: '#FFFFFF',
+  black: '#000000',
+  navUnselected: '#888888',
+  amber: '#FFC107',
+  redAccent: '#FF5252',
+  bottomSheet: '#1F1F1F',
+  // Material greys used across the pages.
+  grey: '#9E9E9E',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey600: '#757575',
+  grey700: '#616161',
+  grey800: '#424242',
+  grey850: '#303030',
+  grey900: '#212121',
+  green: '#4CAF50',
+  orange: '#FF9800',
+  blue: '#2196F3',
+  transparent: 'transparent',
+} as const;
+
+/** A colour at the given opacity (0 to 1), from a #RRGGBB colour of the palette. */
+export function withOpacity(hex: string, opacity: number): string {
+  const alpha = Math.round(Math.max(0, Math.min(1, opacity)) * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${hex}${alpha}`.toUpperCase();
+}
+
+export const radii = { button: 12, card: 8, badge: 4, sheet: 16 } as const;
+
+/** The root theme: dark Material 3 with the brand reds. */
+export const appTheme: MD3Theme = {
+  ...MD3DarkTheme,
+  dark: true,
+  roundness: 3,
+  colors: {
+    ...MD3DarkTheme.colors,
+    primary: palette.brandRed,
+    onPrimary: palette.white,
+    primaryContainer: palette.deepRed,
+    onPrimaryContainer: palette.white,
+    secondary: palette.deepRed,
+    onSecondary: palette.white,
+    secondaryContainer: palette.deepRed,
+    onSecondaryContainer: palette.white,
+    tertiary: palette.brightRed,
+    onTertiary: palette.white,
+    error: palette.error,
+    onError: palette.black,
+    surface: palette.surface,
+    onSurface: palette.white,
+    background: palette.background,
+    onBackground: palette.white,
+    outline: palette.divider,
+    surfaceVariant: palette.card,
+    onSurfaceVariant: palette.white,
+    inverseSurface: palette.card,
+    inverseOnSurface: palette.white,
+    inversePrimary: palette.brandRed,
+    elevation: {
+      ...MD3DarkTheme.colors.elevation,
+      level0: 'transparent',
+      level1: palette.surface,
+      level2: palette.card,
+      level3: palette.card,
+    },
+  },
+};
+
+/** Text styles of the theme: bold white headlines, white body text. */
+export const typography = {
+  headlineLarge: { color: palette.white, fontSize: 32, fontWeight: '700' as const },
+  headlineMedium: { color: palette.white, fontSize: 28, fontWeight: '700' as const },
+  bodyLarge: { color: palette.white, fontSize: 16 },
+  bodyMedium: { color: palette.white, fontSize: 14 },
+};
