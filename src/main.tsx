@@ -12,6 +12,7 @@ import { navigationRef, type RootStackParamList, type PageName } from './navigat
 import { HolderProvider } from './providers/holders';
 import { routeComponents } from './routes';
 import { appTheme, palette } from './theme';
+import { SnackBarHost } from './widgets/snack_bar';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -40,6 +41,7 @@ export function MyApp() {
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
+            <SnackBarHost />
           </PaperProvider>
         </HolderProvider>
       </SafeAreaProvider>
