@@ -29,6 +29,11 @@ export const palette = {
   green: '#4CAF50',
   orange: '#FF9800',
   blue: '#2196F3',
+  lightBlue: '#03A9F4',
+  red: '#F44336',
+  greenAccent: '#69F0AE',
+  /** Light end of the red gradient. */
+  gradientLightRed: '#FF4444',
   transparent: 'transparent',
 } as const;
 
@@ -39,6 +44,9 @@ export function withOpacity(hex: string, opacity: number): string {
     .padStart(2, '0');
   return `${hex}${alpha}`.toUpperCase();
 }
+
+/** The red gradient of buttons, badges and chips: left to right, three even stops. */
+export const redGradient = [palette.deepRed, palette.brandRed, palette.gradientLightRed] as const;
 
 export const radii = { button: 12, card: 8, badge: 4, sheet: 16 } as const;
 

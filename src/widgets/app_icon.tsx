@@ -77,6 +77,14 @@ export const ICONS = {
   sword_cross: mc('sword-cross'),
   drama_masks: mc('drama-masks'),
   filmstrip: mc('filmstrip'),
+  arrow_back_ios_new: mi('arrow-back-ios-new'),
+  share_outlined: mc('share-variant-outline'),
+  description_outlined: mc('text-box-outline'),
+  people_outline: mi('people-outline'),
+  add_circle_outline: mi('add-circle-outline'),
+  star_rounded: mi('star'),
+  favorite_border: mi('favorite-border'),
+  error: mi('error'),
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof ICONS;
