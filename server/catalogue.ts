@@ -1,0 +1,146 @@
+// The demo catalogue's HTTP server: a local TMDB v3 stand-in with generated artwork and test scenarios.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { answerApi } from './api';
+import { artworkFor } from './artwork';
+import { INVALID_API_KEY, NOT_FOUND, errorBodyFor } from './errors';
+import { ScenarioError, effectFor, emptyLists, parseScenario, type Scenario } from './scenario';
+import type { JsonObject } from './shapes';
+
+export type CatalogueOptions = { port?: number; host?: string; apiKeys?: string[] };
+export type RunningCatalogue = { url: string; port: number; close(): Promise<void> };
+
+export const DEFAULT_API_KEYS = ['demo-key', 'demo-person-key'];
+const SCENARIO_PARAM = '__scenario';
+const SCENARIO_HEADER = 'x-catalogue-scenario';
+const NOT_JSON_BODY = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+type Request = { path: string; query: URLSearchParams; headers: IncomingMessage['headers']; head: boolean };
+
+function send(res: ServerResponse, req: Request, status: number, headers: Record<string, string>, body: string): void {
+  res.writeHead(status, { 'Access-Control-Allow-Origin': '*', ...headers, 'Content-Length': String(Buffer.byteLength(body)) });
+  res.end(req.head ? undefined : body);
+}
+
+function sendJson(res: ServerResponse, req: Request, status: number, body: JsonObject): void {
+  send(res, req, status, { 'Content-Type': 'application/json;charset=utf-8', 'Cache-Control': 'no-store' }, JSON.stringify(body));
+}
+
+const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Refuses paths that try to be clever: encoded characters, dot segments, backslashes, doubled slashes. */
+function isPlainPath(path: string): boolean {
+  return !/[%\\]|\/\/|(^|\/)\.\.?(\/|$)/.test(path);
+}
+
+export async function startCatalogue(opts: CatalogueOptions = {}): Promise<RunningCatalogue> {
+  const host = opts.host ?? '127.0.0.1';
+  const keys = new Set(opts.apiKeys ?? DEFAULT_API_KEYS);
+  let defaultScenario: { text: string; scenario: Scenario } = { text: '', scenario: [] };
+
+  function scenarioOf(req: Request): Scenario {
+    const fromQuery = req.query.get(SCENARIO_PARAM);
+    if (fromQuery !== null) return parseScenario(fromQuery);
+    const header = req.headers[SCENARIO_HEADER];
+    if (typeof header === 'string') return parseScenario(header);
+    return defaultScenario.scenario;
+  }
+
+  async function handle(req: Request, res: ServerResponse): Promise<void> {
+    if (req.path === '/__control/scenario') {
+      const set = req.query.get('set');
+      if (set !== null) defaultScenario = { text: set.trim(), scenario: parseScenario(set) };
+      sendJson(res, req, 200, { scenario: defaultScenario.text });
+      return;
+    }
+    if (!isPlainPath(req.path)) {
+      sendJson(res, req, 404, NOT_FOUND);
+      return;
+    }
+    const isImage = req.path.startsWith('/t/p/');
+    const isApi = req.path.startsWith('/3/');
+    const scenario = scenarioOf(req);
+    const scenarioPath = isApi ? req.path.slice(3) : req.path.slice(1);
+    const effect = effectFor(scenario, scenarioPath, isImage);
+    if (effect.latencyMs > 0) await delay(effect.latencyMs);
+    if (effect.outcome?.kind === 'status') {
+      sendJson(res, req, effect.outcome.code, errorBodyFor(effect.outcome.code));
+      return;
+    }
+    if (effect.outcome?.kind === 'notjson') {
+      send(res, req, 200, { 'Content-Type': isImage ? 'image/svg+xml' : 'application/json;charset=utf-8' }, NOT_JSON_BODY);
+      return;
+    }
+    if (isImage) {
+      const [size, file, ...rest] = req.path.slice('/t/p/'.length).split('/');
+      const art = rest.length === 0 && file !== undefined ? artworkFor(size, file) : null;
+      if (!art) {
+        sendJson(res, req, 404, NOT_FOUND);
+        return;
+      }
+      const headers = { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=31536000, immutable', ETag: art.etag };
+      if (req.headers['if-none-match'] === art.etag) {
+        res.writeHead(304, { 'Access-Control-Allow-Origin': '*', ...headers });
+        res.end();
+        return;
+      }
+      send(res, req, 200, headers, art.body);
+      return;
+    }
+    if (!isApi) {
+      sendJson(res, req, 404, NOT_FOUND);
+      return;
+    }
+    const key = req.query.get('api_key');
+    if (key === null || !keys.has(key)) {
+      sendJson(res, req, 401, INVALID_API_KEY);
+      return;
+    }
+    const answer = answerApi(req.path.slice(3), req.query);
+    const body = effect.outcome?.kind === 'empty' && answer.status === 200 ? emptyLists(answer.body) : answer.body;
+    sendJson(res, req, answer.status, body);
+  }
+
+  const server = createServer((incoming, res) => {
+    res.on('error', () => {});
+    if (incoming.method === 'OPTIONS') {
+      res.writeHead(204, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET', 'Access-Control-Max-Age': '86400' });
+      res.end();
+      return;
+    }
+    const raw = incoming.url ?? '/';
+    const mark = raw.indexOf('?');
+    const path = mark < 0 ? raw : raw.slice(0, mark);
+    const query = new URLSearchParams(mark < 0 ? '' : raw.slice(mark + 1));
+    const req: Request = { path, query, headers: incoming.headers, head: incoming.method === 'HEAD' };
+    if (incoming.method !== 'GET' && incoming.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD, OPTIONS');
+      sendJson(res, req, 405, { success: false, status_code: 34, status_message: 'The resource you requested could not be found.' });
+      return;
+    }
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) return res.destroy();
+      if (error instanceof ScenarioError) sendJson(res, req, 400, { success: false, status_code: 400, status_message: `Invalid scenario: ${error.message}` });
+      else sendJson(res, req, 500, errorBodyFor(500));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
