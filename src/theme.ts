@@ -35,6 +35,11 @@ export const palette = {
   /** Light end of the red gradient. */
   gradientLightRed: '#FF4444',
   transparent: 'transparent',
+  // Reds of the splash screen's glow, ring and gradients.
+  salmonRed: '#FF6B6B',
+  crimson: '#CC0000',
+  darkRed: '#8B0000',
+  nearBlack: '#080808',
 } as const;
 
 /** A colour at the given opacity (0 to 1), from a #RRGGBB colour of the palette. */
