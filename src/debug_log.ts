@@ -1,11 +1,15 @@
 // The app's one debug log. Every failure text passes through redact() so no API key reaches it.
 
-const KEY_PARAM = /((?:api_key|apiKey|api-key|key)=)[^&\s"'#]+/gi;
+// Any query parameter that carries a key, as it appears in a request address.
+const KEY_PARAM = /(\b(?:api_key|apikey|api-key|key)=)[^&\s"'#]+/gi;
 const knownSecrets = new Set<string>();
 
 /** Registers a secret (an API key) that must never appear in the log. */
 export function registerSecret(secret: string | undefined): void {
-  if (secret && secret.length >= 4) knownSecrets.add(secret);
+  if (!secret || secret.length < 4) return;
+  knownSecrets.add(secret);
+  // The key as it appears inside an address, when it holds characters that get encoded.
+  knownSecrets.add(encodeURIComponent(secret));
 }
 
 export function redact(text: string): string {
@@ -26,6 +30,5 @@ export function failureText(error: unknown): string {
 }
 
 export function debugLog(line: string): void {
-   
   console.log(redact(line));
 }

@@ -3,7 +3,7 @@
 import { debugLog, failureText, registerSecret } from '../debug_log';
 import { isRecord, type Json, type MovieRecord } from '../records';
 import { ChangeNotifier } from './change_notifier';
-import { decodeStoredWatchlist, encodeWatchlist, type StoredEntry } from './watchlist_store';
+import { decodeStoredWatchlist, encodeWatchlist } from './watchlist_store';
 
 /** The key-value store the watchlist is kept in (AsyncStorage in the app). */
 export interface PreferencesStore {
@@ -30,7 +30,10 @@ class HttpStatusError extends Error {
   }
 }
 
-/** The configured client: base address, default `api_key`, JSON answers, failure outside 200–299. */
+/**
+ * The configured client: base address (with its trailing slash), default `api_key` on every
+ * request, JSON answers, and a failure for any status outside 200–299.
+ */
 class ApiClient {
   constructor(
     private readonly base: string,
@@ -48,10 +51,15 @@ class ApiClient {
   }
 }
 
+/** The answer as a JSON object; a failure when it is anything else. */
+function objectOf(data: Json): { [key: string]: Json } {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('Answer is not a JSON object');
+  return data;
+}
+
 /** The `results` member of a list answer; a failure when it is missing or not a list of objects. */
 function resultsOf(data: Json): MovieRecord[] {
-  if (!isRecord(data)) throw new Error('Answer is not a JSON object');
-  const results = data['results'];
+  const results = objectOf(data)['results'];
   if (!Array.isArray(results) || !results.every(isRecord)) throw new Error('Answer has no list of results');
   return results as MovieRecord[];
 }
@@ -79,10 +87,11 @@ export class MovieProvider extends ChangeNotifier {
   // Overlapping search and genre requests: only the latest one may set the list.
   private searchGeneration = 0;
   private genreGeneration = 0;
-  // Stored entries that could not be read: kept and written back unchanged.
-  private unreadableEntries: string[] = [];
-  // The watchlist load in flight; toggles wait for it so they never write over unread data.
-  private pendingLoad: Promise<void> | null = null;
+  // Stored items that are not readable entries: kept and written back unchanged.
+  private keptStoredItems: Json[] = [];
+  // Watchlist loads in flight; toggles wait for them so they never write over unread data.
+  private readonly pendingLoads = new Set<Promise<void>>();
+  // Whether the stored list has been read once; until then nothing is written over it.
   private storedListRead = false;
 
   constructor(options: MovieProviderOptions) {
@@ -128,7 +137,8 @@ export class MovieProvider extends ChangeNotifier {
 
   async fetchTrendingMovies(): Promise<void> {
     try {
-      const { data } = await this.apiClient.get('trending/movie/week');
+      const { status, data } = await this.apiClient.get('trending/movie/week');
+      if (status !== 200) return;
       this._trendingMovies = resultsOf(data);
       this.notifyListeners();
     } catch (error) {
@@ -138,7 +148,8 @@ export class MovieProvider extends ChangeNotifier {
 
   async fetchTopRatedMovies(): Promise<void> {
     try {
-      const { data } = await this.apiClient.get('movie/top_rated');
+      const { status, data } = await this.apiClient.get('movie/top_rated');
+      if (status !== 200) return;
       this._topRatedMovies = resultsOf(data);
       this.notifyListeners();
     } catch (error) {
@@ -153,15 +164,20 @@ export class MovieProvider extends ChangeNotifier {
     this._currentPage = 1;
     this._popularMovies = [];
     try {
-      const { data } = await this.apiClient.get('movie/popular', { page: String(this._currentPage) });
-      this._popularMovies = resultsOf(data);
-      this._currentPage += 1;
+      const { status, data } = await this.apiClient.get('movie/popular', { page: String(this._currentPage) });
+      if (status === 200) {
+        this._popularMovies = resultsOf(data);
+        this._currentPage += 1;
+      }
     } catch (error) {
       debugLog(`Error fetching popular movies: ${failureText(error)}`);
     }
     this._isLoading = false;
     this.notifyListeners();
   }
+
+  // Overlapping genre or search requests are not cancelled: each one's answer is dropped when a
+  // later request has started, and the loading flag stays up until the latest one ends.
 
   async fetchMoviesByGenre(genreId: number): Promise<void> {
     const generation = ++this.genreGeneration;
@@ -174,7 +190,7 @@ export class MovieProvider extends ChangeNotifier {
       const response = await this.fetchFn(url);
       if (response.status === 200) movies = resultsOf(JSON.parse(await response.text()) as Json);
     } catch (error) {
-      if (generation === this.genreGeneration) debugLog(`Error fetching movies by genre: ${failureText(error)}`);
+      debugLog(`Error fetching movies by genre: ${failureText(error)}`);
     }
     if (generation !== this.genreGeneration) return;
     this._genreMovies = movies;
@@ -186,7 +202,8 @@ export class MovieProvider extends ChangeNotifier {
     const generation = ++this.searchGeneration;
     if (query === '') {
       this._searchResults = [];
-      // An empty query ends any search still in flight: its answer is no longer wanted.
+      // An empty query supersedes any search still in flight: that answer is dropped and will
+      // not lower the flag, so it is lowered here.
       this._isSearching = false;
       this.notifyListeners();
       return;
@@ -199,7 +216,7 @@ export class MovieProvider extends ChangeNotifier {
       const response = await this.fetchFn(url);
       if (response.status === 200) results = resultsOf(JSON.parse(await response.text()) as Json);
     } catch (error) {
-      if (generation === this.searchGeneration) debugLog(`Error searching movies: ${failureText(error)}`);
+      debugLog(`Error searching movies: ${failureText(error)}`);
     }
     if (generation !== this.searchGeneration) return;
     this._searchResults = results;
@@ -213,14 +230,14 @@ export class MovieProvider extends ChangeNotifier {
         append_to_response: 'credits,similar,reviews,keywords,videos,images,release_dates',
         include_image_language: 'en,null',
       });
-      if (status !== 200 || !isRecord(data)) return {};
-      const details: MovieRecord = { ...data };
+      if (status !== 200) return {};
+      const details: MovieRecord = { ...objectOf(data) };
       if (details['credits'] === undefined || details['credits'] === null) {
         const credits = await this.apiClient.get(`movie/${movieId}/credits`);
-        if (credits.status === 200) details['credits'] = credits.data;
+        if (credits.status === 200) details['credits'] = objectOf(credits.data);
       }
       const releaseDates = await this.apiClient.get(`movie/${movieId}/release_dates`);
-      if (releaseDates.status === 200) details['release_dates'] = releaseDates.data;
+      if (releaseDates.status === 200) details['release_dates'] = objectOf(releaseDates.data);
       return details;
     } catch (error) {
       debugLog(`Error fetching movie details: ${failureText(error)}`);
@@ -232,18 +249,15 @@ export class MovieProvider extends ChangeNotifier {
 
   loadWatchlist(): Promise<void> {
     const load = this.readStoredWatchlist();
-    this.pendingLoad = load;
-    void load.finally(() => {
-      if (this.pendingLoad === load) this.pendingLoad = null;
-    });
+    this.pendingLoads.add(load);
+    void load.finally(() => this.pendingLoads.delete(load));
     return load;
   }
 
   private async readStoredWatchlist(): Promise<void> {
     try {
-      const raw = await this.storage.getItem(this.watchlistKey);
-      const stored = decodeStoredWatchlist(raw);
-      this.unreadableEntries = stored.unreadable;
+      const stored = decodeStoredWatchlist(await this.storage.getItem(this.watchlistKey));
+      this.keptStoredItems = stored.kept;
       this._watchlist = stored.entries;
       this.storedListRead = true;
       this.notifyListeners();
@@ -252,10 +266,20 @@ export class MovieProvider extends ChangeNotifier {
     }
   }
 
-  async toggleWatchlist(movie: MovieRecord): Promise<void> {
-    // Never write the store before its list has been read once: that would lose stored movies.
-    if (this.pendingLoad) await this.pendingLoad;
+  /**
+   * Gets the store for a write: waits for every load in flight and reads the stored list if no
+   * load has succeeded yet. False when the stored list could not be read, so it must not be
+   * written over. Always waits at least once, so a toggle changes the list only after it has
+   * returned to its caller.
+   */
+  private async storeForWrite(): Promise<boolean> {
+    while (this.pendingLoads.size > 0) await Promise.all([...this.pendingLoads]);
     if (!this.storedListRead) await this.loadWatchlist();
+    return this.storedListRead;
+  }
+
+  async toggleWatchlist(movie: MovieRecord): Promise<void> {
+    const writable = await this.storeForWrite();
     const id = movie['id'];
     if (this._watchlist.some((entry) => entry['id'] === id)) {
       // Remove every entry with this id, in place.
@@ -265,10 +289,9 @@ export class MovieProvider extends ChangeNotifier {
     } else {
       this._watchlist.push(movie);
     }
-    if (!this.storedListRead) return; // the store could not be read: keep the change in memory only
+    if (!writable) return; // the stored list could not be read: the change stays in memory
     try {
-      const entries: StoredEntry[] = [...this.unreadableEntries.map((text) => ({ text })), ...this._watchlist.map((record) => ({ record }))];
-      await this.storage.setItem(this.watchlistKey, encodeWatchlist(entries));
+      await this.storage.setItem(this.watchlistKey, encodeWatchlist(this._watchlist, this.keptStoredItems));
       this.notifyListeners();
     } catch (error) {
       debugLog(`Error saving watchlist: ${failureText(error)}`);
