@@ -1,6 +1,8 @@
 import type { QuizQuestion } from '../models/quiz_question';
-import type { MovieRecord } from '../records';
+import type { Json, MovieRecord } from '../records';
 import { QuizProvider } from './quiz_provider';
+
+type Entry = { [key: string]: Json };
 
 /** A small seeded generator (mulberry32), so shuffles repeat from one run to the next. */
 function seeded(seed: number): () => number {
@@ -33,7 +35,7 @@ const listRecord: MovieRecord = {
   genre_ids: [18],
 };
 
-const cast = (names: string[]) => names.map((name, i) => ({ name, order: i, character: `Role ${i}` }));
+const cast = (names: string[]): Entry[] => names.map((name, i) => ({ name, order: i, character: `Role ${i}` }));
 
 const detailsRecord: MovieRecord = {
   ...listRecord,
@@ -218,7 +220,7 @@ describe('option builders: the correct option first, then the wrong ones', () =>
 });
 
 describe('cast and director options', () => {
-  const withCredits = (castNames: string[], crew: MovieRecord[] = []): MovieRecord => ({ title: 'Up', credits: { cast: cast(castNames), crew } });
+  const withCredits = (castNames: string[], crew: Entry[] = []): MovieRecord => ({ title: 'Up', credits: { cast: cast(castNames), crew } });
 
   test('the lead is the first-billed member, with wrong answers from the fifth on', () => {
     const questions = provider().generateQuestions(withCredits(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H']));
@@ -259,7 +261,7 @@ describe('cast and director options', () => {
     }
   });
 
-  test.each<[string, MovieRecord[], string[]]>([
+  test.each<[string, Entry[], string[]]>([
     ['a crew of one', [{ job: 'Director', name: 'Solo' }], ['Solo']],
     ['a crew of one name twice', [{ job: 'Director', name: 'Solo' }, { job: 'Writer', name: 'Solo' }], ['Solo']],
     [

@@ -46,7 +46,7 @@ const GENRE_OPTIONS: readonly string[] = [
   'Thriller',
 ];
 
-const LANGUAGE_NAMES: ReadonlyArray<readonly [code: string, name: string]> = [
+const LANGUAGE_NAMES: readonly (readonly [code: string, name: string])[] = [
   ['en', 'English'],
   ['es', 'Spanish'],
   ['fr', 'French'],
@@ -106,9 +106,8 @@ export class QuizProvider extends ChangeNotifier {
     if (releaseDate !== null) add('When was "', '" released?', this._generateYearOptions(releaseDate));
 
     const credits = recordOf(movie, 'credits');
-    const crew = presentList(credits, 'crew');
-    if (crew !== null) {
-      const crewEntries = crew.filter(isRecord);
+    if (presentList(credits, 'crew') !== null) {
+      const crewEntries = recordsOf(credits, 'crew');
       const director = crewEntries.find((entry) => textOf(entry, 'job') === 'Director' && textOf(entry, 'name').length > 0);
       if (director) add('Who directed "', '"?', this._generateDirectorOptions(textOf(director, 'name'), crewEntries));
     }
