@@ -35,6 +35,13 @@ export const palette = {
   /** Light end of the red gradient. */
   gradientLightRed: '#FF4444',
   transparent: 'transparent',
+  // Answer colours of the quiz: light greens and reds on the marked options and the result.
+  green100: '#C8E6C9',
+  green300: '#81C784',
+  red100: '#FFCDD2',
+  red300: '#E57373',
+  /** Unanswered quiz option. */
+  optionSurface: '#2C2C2E',
   // Reds of the splash screen's glow, ring and gradients.
   salmonRed: '#FF6B6B',
   crimson: '#CC0000',
