@@ -1,0 +1,93 @@
+// What the movie page derives from its records: the merged record it is built from, the fresh
+// record a similar movie is opened with, the overview cut and the lists its rows show.
+// Pure functions, free of views, so they are tested directly.
+import { debugLog, failureText } from '../debug_log';
+import { isRecord, recordOf, recordsOf, textOf, type Json, type MovieRecord } from '../records';
+
+/** The details record over a copy of the opened record: details members replace same-named ones. */
+export function mergeMovieDetails(movie: MovieRecord, details: MovieRecord): MovieRecord {
+  return { ...movie, ...details };
+}
+
+/**
+ * Asks for the movie's details once and yields the merged record. Any failure (an id that is
+ * not an integer, a request that throws, an answer that is not a record) is logged and yields
+ * the opened record itself.
+ */
+export async function fetchMergedMovie(
+  movie: MovieRecord,
+  fetchMovieDetails: (id: number) => Promise<MovieRecord>,
+): Promise<MovieRecord> {
+  try {
+    const id: Json | undefined = movie['id'];
+    if (typeof id !== 'number' || !Number.isInteger(id)) throw new TypeError(`movie id is not an integer: ${JSON.stringify(id) ?? 'missing'}`);
+    const details: unknown = await fetchMovieDetails(id);
+    if (!isRecord(details)) throw new TypeError('the details answer is not a record');
+    return mergeMovieDetails(movie, details);
+  } catch (error) {
+    debugLog(`Error fetching movie details: ${failureText(error)}`);
+    return movie;
+  }
+}
+
+/** Members of a similar entry and what they become when absent or null. */
+const SIMILAR_DEFAULTS: ReadonlyArray<readonly [string, Json]> = [
+  ['id', 0],
+  ['title', 'Unknown'],
+  ['backdrop_path', null],
+  ['poster_path', null],
+  ['release_date', ''],
+  ['adult', false],
+  ['vote_average', 0.0],
+  ['vote_count', 0],
+  ['popularity', 0.0],
+  ['runtime', 0],
+  ['overview', ''],
+];
+
+/** The record a similar movie's page is opened with: exactly these eleven members. */
+export function similarMovieRecord(entry: MovieRecord): MovieRecord {
+  const fresh: MovieRecord = {};
+  for (const [key, fallback] of SIMILAR_DEFAULTS) fresh[key] = entry[key] ?? fallback;
+  return fresh;
+}
+
+export const OVERVIEW_LIMIT = 200;
+
+/** The overview as shown: long texts (over 200 UTF-16 code units) are cut unless expanded. */
+export function overviewShown(overview: string, expanded: boolean): { text: string; isLong: boolean } {
+  const isLong = overview.length > OVERVIEW_LIMIT;
+  return { text: isLong && !expanded ? `${overview.substring(0, OVERVIEW_LIMIT)}...` : overview, isLong };
+}
+
+/** True when the record carries the member with a value other than null. */
+export function hasMember(record: MovieRecord, key: string): boolean {
+  return record[key] !== undefined && record[key] !== null;
+}
+
+/** The `credits` → `cast` entries (objects only), in TMDB's order; empty when absent. */
+export function castOf(record: MovieRecord): MovieRecord[] {
+  return recordsOf(recordOf(record, 'credits'), 'cast');
+}
+
+export const CAST_ROW_LIMIT = 10;
+
+/** The people the movie page's cast row shows: the first ten. */
+export function castRowEntries(cast: readonly MovieRecord[]): MovieRecord[] {
+  return cast.slice(0, CAST_ROW_LIMIT);
+}
+
+/** The `similar` → `results` entries, every one of them, in the order given. */
+export function similarMoviesOf(record: MovieRecord): MovieRecord[] {
+  return recordsOf(recordOf(record, 'similar'), 'results');
+}
+
+/** The names of the `genres` entries; none when absent. */
+export function genreNamesOf(record: MovieRecord): string[] {
+  return recordsOf(record, 'genres').map((genre) => textOf(genre, 'name'));
+}
+
+/** The overview member as text: a present, non-null member that is not a text shows as empty. */
+export function overviewOf(record: MovieRecord): string | null {
+  return hasMember(record, 'overview') ? textOf(record, 'overview') : null;
+}
