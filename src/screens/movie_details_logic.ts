@@ -31,7 +31,7 @@ export async function fetchMergedMovie(
 }
 
 /** Members of a similar entry and what they become when absent or null. */
-const SIMILAR_DEFAULTS: ReadonlyArray<readonly [string, Json]> = [
+const SIMILAR_DEFAULTS: readonly (readonly [string, Json])[] = [
   ['id', 0],
   ['title', 'Unknown'],
   ['backdrop_path', null],

@@ -23,7 +23,7 @@ const hasType = (type: string) => (video: VideoRecord) => video['type'] === type
 /** Three passes, each taking the first match in list order: YouTube trailer, YouTube teaser, any YouTube video. */
 export function pickTrailerVideo(videos: readonly Json[]): VideoRecord | null {
   const records = videos.filter(isRecord);
-  const passes: Array<(video: VideoRecord) => boolean> = [
+  const passes: ((video: VideoRecord) => boolean)[] = [
     (video) => hasType('Trailer')(video) && isYouTube(video),
     (video) => hasType('Teaser')(video) && isYouTube(video),
     isYouTube,
