@@ -1,3 +1,5 @@
+// The page stack uses the gesture handler, whose native module the tests replace with its own mock.
+require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

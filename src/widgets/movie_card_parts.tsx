@@ -1,0 +1,65 @@
+// The pieces every poster card shares (row cards and grid tiles): the rating badge over the
+// poster and the title / year / genre lines under it.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { firstGenreName, ratingText, textOf, yearText, type MovieRecord } from '../records';
+import { palette, radii, withOpacity } from '../theme';
+import { AppIcon } from './app_icon';
+
+/** Height of the texts under a card's poster (gap 8, title, gap 4, year line). */
+export const CARD_TEXT_HEIGHT = 8 + 20 + 4 + 16;
+
+/** The shared-element tag of a movie's poster; the movie page's poster bears the same tag. */
+export function posterTag(movie: MovieRecord): string {
+  const id = movie['id'];
+  return `movie-poster-${typeof id === 'number' || typeof id === 'string' ? id : ''}`;
+}
+
+/** The rating badge: amber star and one-decimal rating on black at 70 %, top right, inset 8. */
+export function RatingBadge({ movie }: { movie: MovieRecord }) {
+  return (
+    <View style={styles.badge} testID="rating-badge">
+      <AppIcon name="star" size={16} color={palette.amber} />
+      <Text style={styles.badgeText}>{ratingText(movie)}</Text>
+    </View>
+  );
+}
+
+/** Title on one line, then the year and, when the record has genres, the first genre's name. */
+export function CardTexts({ movie }: { movie: MovieRecord }) {
+  const genre = firstGenreName(movie);
+  return (
+    <>
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {textOf(movie, 'title')}
+      </Text>
+      <View style={styles.metaLine}>
+        <Text style={styles.meta}>{yearText(movie)}</Text>
+        {genre !== null ? (
+          <Text style={[styles.meta, styles.genre]} numberOfLines={1}>
+            {genre}
+          </Text>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderRadius: radii.badge,
+    backgroundColor: withOpacity(palette.black, 0.7),
+  },
+  badgeText: { color: palette.white, fontWeight: '700', fontSize: 12, marginLeft: 2 },
+  title: { color: palette.white, fontWeight: '500', fontSize: 14, lineHeight: 20, marginTop: 8 },
+  metaLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, height: 16 },
+  meta: { color: palette.grey, fontSize: 12, lineHeight: 16 },
+  genre: { marginLeft: 8, flexShrink: 1 },
+});

@@ -1,0 +1,167 @@
+// One poster tile of a grid: the poster with its rating badge and, optionally, the round
+// watchlist button; the title, year and genre below. A tap opens the movie page, a long press a
+// small menu.
+import { Image } from 'expo-image';
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Portal } from 'react-native-paper';
+import { AppLAds } from '../ads/ads';
+import { type AppNavigation, useNavigation } from '../navigation';
+import { useMovieProviderRead, useMovieProviderSelect } from '../providers/app_holders';
+import { imageUrl, textOf, type MovieRecord } from '../records';
+import { palette, radii, withOpacity } from '../theme';
+import { AppIcon, type IconName } from './app_icon';
+import { CardTexts, RatingBadge, posterTag } from './movie_card_parts';
+import { toggleWithSnackBar } from './watchlist_toggle';
+
+export interface MovieGridItemProps {
+  movie: MovieRecord;
+  showWatchlistButton: boolean;
+}
+
+/** The poster placeholder: a grey movie icon on dark grey. */
+function _buildPlaceholder() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.placeholder]} testID="poster-placeholder">
+      <AppIcon name="movie" size={48} color={palette.grey} />
+    </View>
+  );
+}
+
+type PosterState = 'loading' | 'loaded' | 'failed';
+
+/** The poster at w500, fitted inside the box; a red spinner while it loads, the placeholder on failure. */
+function GridPoster({ movie }: { movie: MovieRecord }) {
+  const uri = imageUrl('w500', movie['poster_path']);
+  const [state, setState] = useState<PosterState>('loading');
+  const title = textOf(movie, 'title');
+  if (uri === null || state === 'failed') return _buildPlaceholder();
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.posterBox]}>
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        cachePolicy="memory"
+        recyclingKey={uri}
+        accessibilityLabel={title}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        testID={posterTag(movie)}
+      />
+      {state === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <ActivityIndicator color={palette.brandRed} testID="poster-loading" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The round bookmark button; follows the watchlist live. */
+function WatchlistButton({ movie }: { movie: MovieRecord }) {
+  const provider = useMovieProviderRead();
+  const id = movie['id'];
+  const inWatchlist = useMovieProviderSelect((p) => p.isInWatchlist(id));
+  return (
+    <Pressable
+      style={styles.watchlistButton}
+      onPress={() => toggleWithSnackBar(provider, movie, inWatchlist)}
+      accessibilityRole="button"
+      accessibilityLabel={inWatchlist ? 'Remove from watchlist' : 'Add to watchlist'}
+      accessibilityState={{ selected: inWatchlist }}
+      testID="watchlist-button"
+      hitSlop={4}
+    >
+      <AppIcon name={inWatchlist ? 'bookmark' : 'bookmark_border'} size={20} color={inWatchlist ? palette.brandRed : palette.white} />
+    </Pressable>
+  );
+}
+
+function SheetEntry({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.sheetEntry} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <AppIcon name={icon} size={24} color={palette.white} />
+      <Text style={styles.sheetText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The long-press menu: "Add to Watchlist" toggles the movie, "Share" only closes. */
+function _buildBottomSheet(props: { movie: MovieRecord; visible: boolean; onClose: () => void }) {
+  return <GridItemSheet {...props} />;
+}
+
+function GridItemSheet({ movie, visible, onClose }: { movie: MovieRecord; visible: boolean; onClose: () => void }) {
+  const provider = useMovieProviderRead();
+  const onToggle = () => {
+    const wasInWatchlist = provider.isInWatchlist(movie['id']);
+    onClose();
+    toggleWithSnackBar(provider, movie, wasInWatchlist);
+  };
+  return (
+    <Portal>
+      <Modal visible={visible} onDismiss={onClose} style={styles.sheetModal} contentContainerStyle={styles.sheet} testID="movie-bottom-sheet">
+        <SheetEntry icon="bookmark_add_outlined" label="Add to Watchlist" onPress={onToggle} />
+        <SheetEntry icon="share" label="Share" onPress={onClose} />
+      </Modal>
+    </Portal>
+  );
+}
+
+function MovieGridItemView({ movie, showWatchlistButton }: MovieGridItemProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const open = useCallback(() => AppLAds.navigateWithInterstitial(navigation, { name: 'MovieDetails', params: { movie } }), [navigation, movie]);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const title = textOf(movie, 'title');
+  const id = movie['id'];
+  return (
+    <View style={styles.tile} testID={`movie-tile-${typeof id === 'number' ? id : 'unknown'}`}>
+      <Pressable
+        style={styles.pressable}
+        onPress={open}
+        onLongPress={() => setSheetOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityHint="Opens the movie page; long press for more"
+      >
+        <View style={styles.posterArea}>
+          <GridPoster key={imageUrl('w500', movie['poster_path']) ?? 'none'} movie={movie} />
+          <RatingBadge movie={movie} />
+        </View>
+        <CardTexts movie={movie} />
+      </Pressable>
+      {showWatchlistButton ? <WatchlistButton movie={movie} /> : null}
+      {sheetOpen ? _buildBottomSheet({ movie, visible: sheetOpen, onClose: closeSheet }) : null}
+    </View>
+  );
+}
+
+export const MovieGridItem = React.memo(MovieGridItemView);
+
+const styles = StyleSheet.create({
+  tile: { flex: 1 },
+  pressable: { flex: 1 },
+  posterArea: { flex: 1, borderRadius: radii.card, overflow: 'hidden' },
+  posterBox: { backgroundColor: palette.grey900, borderRadius: radii.card },
+  placeholder: { backgroundColor: palette.grey800, borderRadius: radii.card, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  watchlistButton: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    padding: 8,
+    borderRadius: 999,
+    backgroundColor: withOpacity(palette.black, 0.7),
+  },
+  sheetModal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: {
+    backgroundColor: palette.bottomSheet,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
+    padding: 16,
+  },
+  sheetEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 8 },
+  sheetText: { color: palette.white, fontSize: 16, marginLeft: 24 },
+});
