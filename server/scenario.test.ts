@@ -1,0 +1,116 @@
+// Test scenarios, chosen per request by query flag, header or the control route.
+import type { RunningCatalogue } from './catalogue';
+import { rawGet, withCatalogue } from './test_helpers';
+import { imagePath } from './image_names';
+import { SPECIAL } from './fixtures';
+import { ScenarioError, effectFor, parseScenario } from './scenario';
+
+let cat: RunningCatalogue;
+beforeAll(async () => {
+  cat = await withCatalogue();
+});
+afterAll(() => cat.close());
+
+const KEY = 'api_key=demo-key';
+const scenarioParam = (s: string): string => `__scenario=${encodeURIComponent(s)}`;
+
+describe('scenario grammar', () => {
+  test('reads every directive with and without a prefix', () => {
+    expect(parseScenario(' latency=250 ; status=500@movie/550;notjson@person/; empty ;empty@t/p/')).toEqual([
+      { kind: 'latency', ms: 250, prefix: null },
+      { kind: 'status', code: 500, prefix: 'movie/550' },
+      { kind: 'notjson', prefix: 'person/' },
+      { kind: 'empty', prefix: null },
+      { kind: 'empty', prefix: 't/p/' },
+    ]);
+  });
+
+  test.each([['latency=fast'], ['status=200'], ['status=5000'], ['teapot'], ['empty=1'], ['status=500@']])('refuses %s', (text) => {
+    expect(() => parseScenario(text)).toThrow(ScenarioError);
+  });
+
+  test('a prefix matches the path and its sub-paths; no prefix means every API request but no image', () => {
+    const s = parseScenario('status=404@movie/550');
+    expect(effectFor(s, 'movie/550', false).outcome).toEqual({ kind: 'status', code: 404 });
+    expect(effectFor(s, 'movie/550/videos', false).outcome).toEqual({ kind: 'status', code: 404 });
+    expect(effectFor(s, 'movie/popular', false).outcome).toBeNull();
+    expect(effectFor(parseScenario('status=500'), 't/p/w500/p1-00000000.svg', true).outcome).toBeNull();
+    expect(effectFor(parseScenario('latency=5;latency=7@movie/'), 'movie/1', false).latencyMs).toBe(12);
+  });
+});
+
+describe('scenarios over HTTP', () => {
+  test('latency delays the answer by at least the given time', async () => {
+    const started = Date.now();
+    const res = await rawGet(cat, `/3/movie/popular?${KEY}&${scenarioParam('latency=300')}`);
+    expect(res.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  test('status answers the code with a TMDB body for matching paths only', async () => {
+    const s = scenarioParam('status=503@movie/550');
+    const hit = await rawGet(cat, `/3/movie/550/videos?${KEY}&${s}`);
+    expect(hit.status).toBe(503);
+    expect(hit.headers['access-control-allow-origin']).toBe('*');
+    expect(JSON.parse(hit.text)).toMatchObject({ success: false, status_code: 9 });
+    expect((await rawGet(cat, `/3/movie/popular?${KEY}&${s}`)).status).toBe(200);
+  });
+
+  test('status=401@person/ gives the person request the invalid-key answer', async () => {
+    const res = await rawGet(cat, `/3/person/10001?api_key=demo-person-key&${scenarioParam('status=401@person/')}`);
+    expect(res.status).toBe(401);
+    expect(JSON.parse(res.text).status_code).toBe(7);
+  });
+
+  test('notjson answers 200 with a body that JSON cannot read', async () => {
+    const res = await rawGet(cat, `/3/trending/movie/week?${KEY}&${scenarioParam('notjson')}`);
+    expect(res.status).toBe(200);
+    expect(() => JSON.parse(res.text)).toThrow();
+  });
+
+  test('empty answers list requests with no results and totals of 0', async () => {
+    const res = await rawGet(cat, `/3/discover/movie?${KEY}&with_genres=28&${scenarioParam('empty@discover/')}`);
+    expect(JSON.parse(res.text)).toEqual({ page: 1, results: [], total_pages: 1, total_results: 0 });
+    const credits = JSON.parse((await rawGet(cat, `/3/movie/${SPECIAL.withTrailer}/credits?${KEY}&${scenarioParam('empty')}`)).text);
+    expect(credits).toEqual({ id: SPECIAL.withTrailer, cast: [], crew: [] });
+  });
+
+  test('images are reached only with a t/p/ prefix', async () => {
+    const path = `/t/p/w500${imagePath('p', SPECIAL.withTrailer)}`;
+    expect((await rawGet(cat, `${path}?${scenarioParam('status=500')}`)).status).toBe(200);
+    expect((await rawGet(cat, `${path}?${scenarioParam('status=500@t/p/w500')}`)).status).toBe(500);
+  });
+
+  test('the header chooses the scenario when the query flag is absent; the flag wins over it', async () => {
+    const header = { 'x-catalogue-scenario': 'status=429' };
+    expect((await rawGet(cat, `/3/movie/popular?${KEY}`, header)).status).toBe(429);
+    expect((await rawGet(cat, `/3/movie/popular?${KEY}&${scenarioParam('status=500')}`, header)).status).toBe(500);
+  });
+
+  test('the control route sets a default for every request until cleared', async () => {
+    const set = await rawGet(cat, `/__control/scenario?set=${encodeURIComponent('status=500@movie/popular')}`);
+    expect(set.status).toBe(200);
+    expect(JSON.parse(set.text)).toEqual({ scenario: 'status=500@movie/popular' });
+    try {
+      expect((await rawGet(cat, `/3/movie/popular?${KEY}`)).status).toBe(500);
+      expect((await rawGet(cat, `/3/movie/top_rated?${KEY}`)).status).toBe(200);
+      expect((await rawGet(cat, `/3/movie/popular?${KEY}`, { 'x-catalogue-scenario': '' })).status).toBe(200);
+      expect(JSON.parse((await rawGet(cat, '/__control/scenario')).text)).toEqual({ scenario: 'status=500@movie/popular' });
+    } finally {
+      const cleared = await rawGet(cat, '/__control/scenario?set=');
+      expect(JSON.parse(cleared.text)).toEqual({ scenario: '' });
+    }
+    expect((await rawGet(cat, `/3/movie/popular?${KEY}`)).status).toBe(200);
+  });
+
+  test('a scenario that cannot be read is answered 400 and changes nothing', async () => {
+    expect((await rawGet(cat, `/3/movie/popular?${KEY}&${scenarioParam('slow')}`)).status).toBe(400);
+    expect((await rawGet(cat, `/__control/scenario?set=bogus`)).status).toBe(400);
+    expect(JSON.parse((await rawGet(cat, '/__control/scenario')).text)).toEqual({ scenario: '' });
+  });
+
+  test('the scenario flag is not taken for a query parameter of the request', async () => {
+    const res = await rawGet(cat, `/3/search/movie?${KEY}&query=marrowdale&${scenarioParam('latency=1')}`);
+    expect(JSON.parse(res.text).total_results).toBe(1);
+  });
+});

@@ -1,0 +1,44 @@
+// Helpers for the catalogue's HTTP tests.
+import { request } from 'node:http';
+import { startCatalogue, type RunningCatalogue } from './catalogue';
+import type { Json, JsonObject } from './shapes';
+
+export type Answer = { status: number; headers: Record<string, string | string[] | undefined>; text: string };
+
+/** A GET with the path sent exactly as given (fetch would tidy up dot segments and encodings). */
+export function rawGet(base: RunningCatalogue, path: string, headers: Record<string, string> = {}): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: base.port, path, method: 'GET', headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+export type JsonAnswer = { status: number; body: JsonObject; headers: Headers };
+
+/** GET of an API path with the demo key unless the query names one. */
+export async function api(base: RunningCatalogue, pathAndQuery: string, init: RequestInit = {}): Promise<JsonAnswer> {
+  const url = new URL(`${base.url}/3/${pathAndQuery}`);
+  if (!url.searchParams.has('api_key')) url.searchParams.set('api_key', 'demo-key');
+  const res = await fetch(url, init);
+  return { status: res.status, body: (await res.json()) as JsonObject, headers: res.headers };
+}
+
+export function list(value: Json | undefined): JsonObject[] {
+  if (!Array.isArray(value)) throw new Error(`not a list: ${JSON.stringify(value)?.slice(0, 80)}`);
+  return value as JsonObject[];
+}
+
+export function obj(value: Json | undefined): JsonObject {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('not an object');
+  return value;
+}
+
+export async function withCatalogue(): Promise<RunningCatalogue> {
+  return startCatalogue({ port: 0 });
+}
