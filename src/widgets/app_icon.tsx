@@ -32,6 +32,7 @@ export const ICONS = {
   account_circle_outlined: mc('account-circle-outline'),
   image_not_supported: mi('image-not-supported'),
   play_arrow: mi('play-arrow'),
+  pause: mi('pause'),
   info_outline: mc('information-outline'),
   history: mi('history'),
   close: mi('close'),
