@@ -52,7 +52,7 @@ function poster(id: number, title: string, year: string, width: number): string 
   const [a, b, accent] = palette(r);
   const lines = wrapTitle(title.toUpperCase(), 12).slice(0, 5);
   const longest = Math.max(...lines.map((l) => l.length), 1);
-  const size = Math.min(104, Math.floor(520 / (0.62 * longest)));
+  const size = Math.min(104, Math.floor(500 / (0.72 * longest)));
   const top = 860 - 70 - lines.length * size * 1.05;
   const shapes: string[] = [];
   for (let i = 0; i < 3; i++) {
