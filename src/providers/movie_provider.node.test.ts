@@ -118,7 +118,7 @@ describe('trending and top-rated', () => {
 describe('popular', () => {
   test('notifies at the start and at the end, asks for page 1, then counts the next page', async () => {
     const { provider, paths, notifications } = client();
-    const seen: Array<[boolean, number]> = [];
+    const seen: [boolean, number][] = [];
     provider.addListener(() => seen.push([provider.isLoading, provider.popularMovies.length]));
     await provider.fetchPopularMovies();
     expect(paths()).toEqual([`movie/popular?api_key=${KEY}&page=1`]);
@@ -271,7 +271,7 @@ describe('overlapping search and genre requests: only the latest sets the list',
 
   test.each(cases)('$name: the flag stays up until the slow latest request ends', async (c) => {
     const { provider } = client({ scenario: onlyFor(secondMarker(c), 'latency=400') });
-    const seen: Array<readonly MovieRecord[]> = [];
+    const seen: (readonly MovieRecord[])[] = [];
     provider.addListener(() => seen.push(c.list(provider)));
     const first = c.start(provider, true);
     const second = c.start(provider, false);
