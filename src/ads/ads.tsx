@@ -1,23 +1,136 @@
-// Advertising operations of the app. (Placeholder until the ad layer lands: every gate opens
-// its page at once and the ad views take no space.)
-import React from 'react';
+// Advertising operations of the app: the interstitial gate in front of navigations and tab
+// switches, and the banner and MREC views that pages place in their content.
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { config } from '../config';
 import { debugLog } from '../debug_log';
 import { type AppNavigation, type Page, pushPage, replacePage } from '../navigation';
+import { interstitialRetryDelaySeconds } from './retry_delay';
+import { adsSdk } from './sdk';
+import type { AdError, AdViewFormat, AdViewListener, InterstitialListener } from './sdk_types';
+
+type FailureCallback = (reason: unknown) => void;
+
+/** The six logged events of a banner or MREC view; `name` starts each line. */
+function adViewListener(name: 'Banner' | 'MREC'): AdViewListener {
+  return {
+    onAdLoaded: (info) => debugLog(`${name} ad loaded from ${info.networkName}`),
+    onAdLoadFailed: (error) => debugLog(`${name} ad failed to load with error code ${error.code}`),
+    onAdClicked: () => debugLog(`${name} ad clicked`),
+    onAdExpanded: () => debugLog(`${name} ad expanded`),
+    onAdCollapsed: () => debugLog(`${name} ad collapsed`),
+    onAdRevenuePaid: () => debugLog(`${name} ad revenue paid`),
+  };
+}
+
+/**
+ * One ad view in a frame that takes no space until the view knows its size. The frame is at
+ * most as wide as the place it sits in and clips what is wider (an MREC in a grid cell), with
+ * the ad centred in it.
+ */
+function AdSlot({ format }: { format: AdViewFormat }) {
+  const listener = useMemo(() => adViewListener(format === 'mrec' ? 'MREC' : 'Banner'), [format]);
+  const AdView = adsSdk.AdView;
+  return (
+    <View style={format === 'mrec' ? styles.mrecFrame : styles.bannerFrame} testID={`${format}-ad`}>
+      <AdView
+        adUnitId={format === 'mrec' ? config.mrecAdUnitId : config.bannerAdUnitId}
+        format={format}
+        listener={listener}
+        autoRefresh
+        adaptiveBanner
+      />
+    </View>
+  );
+}
 
 export class AppLAds {
   static interstitialRetryAttempt = 0;
   static pendingOnAdClosed: (() => void) | null = null;
-  static pendingOnAdFailed: ((reason: unknown) => void) | null = null;
+  static pendingOnAdFailed: FailureCallback | null = null;
 
-  static initializeInterstitialAds(): void {}
-
-  static async showInterstitial(onAdClosed: () => void, onAdFailed: (reason: unknown) => void): Promise<void> {
-    AppLAds.pendingOnAdClosed = onAdClosed;
-    AppLAds.pendingOnAdFailed = onAdFailed;
-    debugLog('Interstitial ad is not ready yet');
-    onAdFailed('Ad not ready');
+  private static loadInterstitial(): void {
+    adsSdk.loadInterstitial(config.interstitialAdUnitId);
   }
 
+  private static interstitialListener(): InterstitialListener {
+    return {
+      onAdLoaded(info) {
+        debugLog(`Interstitial ad loaded from ${info.networkName}`);
+        AppLAds.interstitialRetryAttempt = 0;
+      },
+      onAdLoadFailed(_adUnitId: string, error: AdError) {
+        AppLAds.interstitialRetryAttempt += 1;
+        const delay = interstitialRetryDelaySeconds(AppLAds.interstitialRetryAttempt);
+        debugLog(`Interstitial ad failed to load with code ${error.code} - retrying in ${delay}s`);
+        setTimeout(() => AppLAds.loadInterstitial(), delay * 1000);
+      },
+      onAdDisplayed() {
+        debugLog('Interstitial ad displayed');
+      },
+      onAdDisplayFailed(_info, error) {
+        debugLog(`Interstitial ad failed to display with code ${error.code}`);
+        AppLAds.pendingOnAdFailed?.(error);
+      },
+      onAdClicked() {
+        debugLog('Interstitial ad clicked');
+      },
+      onAdHidden() {
+        debugLog('Interstitial ad hidden');
+        try {
+          AppLAds.pendingOnAdClosed?.();
+        } finally {
+          AppLAds.loadInterstitial();
+        }
+      },
+      onAdRevenuePaid() {
+        debugLog('Interstitial ad revenue paid');
+      },
+    };
+  }
+
+  /** Installs the interstitial listener and asks for the first interstitial; does not wait for it. */
+  static initializeInterstitialAds(): void {
+    adsSdk.setInterstitialListener(AppLAds.interstitialListener());
+    AppLAds.loadInterstitial();
+  }
+
+  /**
+   * Shows the interstitial if one is ready: `onAdClosed` runs when the user closes it, or
+   * `onAdFailed` when it cannot be displayed. With none ready `onAdFailed` runs at once and a
+   * new one is requested. A later call takes over the pending callbacks; each call runs at most
+   * one of its own two callbacks, once.
+   */
+  static async showInterstitial(onAdClosed: () => void, onAdFailed: FailureCallback): Promise<void> {
+    let settled = false;
+    const once =
+      <A extends unknown[]>(callback: (...args: A) => void) =>
+      (...args: A) => {
+        if (settled) return;
+        settled = true;
+        callback(...args);
+      };
+    const closed = once(onAdClosed);
+    const failed = once(onAdFailed);
+    AppLAds.pendingOnAdClosed = closed;
+    AppLAds.pendingOnAdFailed = failed;
+
+    let ready = false;
+    try {
+      ready = (await adsSdk.isInterstitialReady(config.interstitialAdUnitId)) === true;
+    } catch {
+      ready = false;
+    }
+    if (ready) {
+      adsSdk.showInterstitial(config.interstitialAdUnitId);
+      return;
+    }
+    debugLog('Interstitial ad is not ready yet');
+    failed('Ad not ready');
+    AppLAds.loadInterstitial();
+  }
+
+  /** Opens the page above the current one after the interstitial gate. */
   static navigateWithInterstitial(navigation: AppNavigation, page: Page): void {
     void AppLAds.showInterstitial(
       () => pushPage(navigation, page),
@@ -25,6 +138,7 @@ export class AppLAds {
     );
   }
 
+  /** Replaces the current page by the given one after the interstitial gate. */
   static navigateWithInterstitialReplacement(navigation: AppNavigation, page: Page): void {
     void AppLAds.showInterstitial(
       () => replacePage(navigation, page),
@@ -32,11 +146,18 @@ export class AppLAds {
     );
   }
 
-  static bannerAd(): React.ReactElement | null {
-    return null;
+  /** A new banner view: the full screen width at the SDK's adaptive height. */
+  static bannerAd(): React.ReactElement {
+    return <AdSlot format="banner" />;
   }
 
-  static mrecAd(): React.ReactElement | null {
-    return null;
+  /** A new MREC view of 300 × 250, centred and clipped where its place is narrower. */
+  static mrecAd(): React.ReactElement {
+    return <AdSlot format="mrec" />;
   }
 }
+
+const styles = StyleSheet.create({
+  bannerFrame: { alignSelf: 'stretch', overflow: 'hidden', alignItems: 'center' },
+  mrecFrame: { alignSelf: 'center', maxWidth: '100%', overflow: 'hidden', alignItems: 'center' },
+});

@@ -1,0 +1,233 @@
+import { act, renderAsync, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { AppLAds } from './ads';
+import type { Page } from '../navigation';
+import type { AdViewProps, InterstitialListener } from './sdk_types';
+
+// A scripted SDK: the test decides when loads answer and whether an ad is ready.
+interface ScriptedSdk {
+  listener: InterstitialListener | null;
+  ready: boolean;
+  viewProps: AdViewProps[];
+  setInterstitialListener: jest.Mock<void, [InterstitialListener]>;
+  loadInterstitial: jest.Mock<void, [string]>;
+  isInterstitialReady: jest.Mock<Promise<boolean>, []>;
+  showInterstitial: jest.Mock<void, [string]>;
+  AdView: (props: AdViewProps) => React.ReactElement;
+}
+
+const mockSdk: ScriptedSdk = {
+  listener: null,
+  ready: false,
+  viewProps: [] as AdViewProps[],
+  setInterstitialListener: jest.fn((listener: InterstitialListener) => {
+    mockSdk.listener = listener;
+  }),
+  loadInterstitial: jest.fn(),
+  isInterstitialReady: jest.fn(async () => mockSdk.ready),
+  showInterstitial: jest.fn(),
+  AdView: (props: AdViewProps) => {
+    mockSdk.viewProps.push(props);
+    return <View testID={`sdk-${props.format}`} style={{ width: 300, height: 250 }} />;
+  },
+};
+
+jest.mock('./sdk', () => ({
+  get adsSdk() {
+    return mockSdk;
+  },
+}));
+
+const info = { adUnitId: '', networkName: 'Net' };
+let log: jest.SpyInstance;
+
+function listener(): InterstitialListener {
+  if (!mockSdk.listener) throw new Error('listener not installed');
+  return mockSdk.listener;
+}
+
+function logged(): string[] {
+  return log.mock.calls.map((call) => String(call[0]));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockSdk.ready = false;
+  mockSdk.viewProps = [];
+  AppLAds.interstitialRetryAttempt = 0;
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  AppLAds.initializeInterstitialAds();
+});
+
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('the interstitial gate', () => {
+  test('start-up installs the listener and asks for the first ad without waiting', () => {
+    expect(mockSdk.setInterstitialListener).toHaveBeenCalledTimes(1);
+    expect(mockSdk.loadInterstitial).toHaveBeenCalledTimes(1);
+  });
+
+  test('a ready ad is shown and the page opens only once the user closes it, then the next ad is requested', async () => {
+    mockSdk.ready = true;
+    const closed = jest.fn();
+    const failed = jest.fn();
+    await AppLAds.showInterstitial(closed, failed);
+    expect(mockSdk.showInterstitial).toHaveBeenCalledTimes(1);
+    expect(closed).not.toHaveBeenCalled();
+    listener().onAdDisplayed(info);
+    expect(mockSdk.loadInterstitial).toHaveBeenCalledTimes(1);
+    listener().onAdHidden(info);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(failed).not.toHaveBeenCalled();
+    expect(mockSdk.loadInterstitial).toHaveBeenCalledTimes(2);
+    expect(logged()).toEqual(['Interstitial ad displayed', 'Interstitial ad hidden']);
+  });
+
+  test('with no ad ready the fallback runs at once, the miss is logged and a new ad is requested', async () => {
+    const closed = jest.fn();
+    const failed = jest.fn();
+    await AppLAds.showInterstitial(closed, failed);
+    expect(failed).toHaveBeenCalledWith('Ad not ready');
+    expect(closed).not.toHaveBeenCalled();
+    expect(mockSdk.showInterstitial).not.toHaveBeenCalled();
+    expect(logged()).toEqual(['Interstitial ad is not ready yet']);
+    expect(mockSdk.loadInterstitial).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['an answer other than true', async () => 'yes' as unknown as boolean],
+    ['a failed readiness check', async () => Promise.reject(new Error('bridge down'))],
+  ])('%s counts as not ready', async (_name, answer) => {
+    mockSdk.isInterstitialReady.mockImplementationOnce(answer);
+    const failed = jest.fn();
+    await AppLAds.showInterstitial(jest.fn(), failed);
+    expect(failed).toHaveBeenCalledWith('Ad not ready');
+  });
+
+  test('a display failure runs the fallback with the error and requests no new ad', async () => {
+    mockSdk.ready = true;
+    const closed = jest.fn();
+    const failed = jest.fn();
+    await AppLAds.showInterstitial(closed, failed);
+    listener().onAdDisplayFailed(info, { code: -4205 });
+    expect(failed).toHaveBeenCalledWith({ code: -4205 });
+    expect(closed).not.toHaveBeenCalled();
+    expect(mockSdk.loadInterstitial).toHaveBeenCalledTimes(1);
+    expect(logged()).toEqual(['Interstitial ad failed to display with code -4205']);
+  });
+
+  test('a later call takes over the pending callbacks, and no call runs a callback twice', async () => {
+    mockSdk.ready = true;
+    const first = { closed: jest.fn(), failed: jest.fn() };
+    await AppLAds.showInterstitial(first.closed, first.failed);
+    // While the ad is on screen another gate finds no ad ready and opens its page at once.
+    mockSdk.ready = false;
+    const second = { closed: jest.fn(), failed: jest.fn() };
+    await AppLAds.showInterstitial(second.closed, second.failed);
+    expect(second.failed).toHaveBeenCalledTimes(1);
+    listener().onAdHidden(info);
+    expect(first.closed).not.toHaveBeenCalled();
+    expect(first.failed).not.toHaveBeenCalled();
+    expect(second.closed).not.toHaveBeenCalled();
+    expect(second.failed).toHaveBeenCalledTimes(1);
+  });
+
+  test('the replaced callbacks of a pending readiness check never run', async () => {
+    mockSdk.ready = true;
+    const first = { closed: jest.fn(), failed: jest.fn() };
+    const pending = AppLAds.showInterstitial(first.closed, first.failed);
+    const second = { closed: jest.fn(), failed: jest.fn() };
+    const later = AppLAds.showInterstitial(second.closed, second.failed);
+    await Promise.all([pending, later]);
+    listener().onAdHidden(info);
+    expect(first.closed).not.toHaveBeenCalled();
+    expect(second.closed).toHaveBeenCalledTimes(1);
+  });
+
+  test('navigating through the gate pushes or replaces the page once, after the ad', async () => {
+    mockSdk.ready = true;
+    const navigation = { push: jest.fn(), replace: jest.fn() };
+    const page: Page = { name: 'SeeAllMovies', params: { title: 'Popular', movies: [] } };
+    AppLAds.navigateWithInterstitial(navigation as never, page);
+    await act(async () => {});
+    expect(navigation.push).not.toHaveBeenCalled();
+    listener().onAdHidden(info);
+    expect(navigation.push).toHaveBeenCalledWith('SeeAllMovies', page.params);
+
+    mockSdk.ready = false;
+    AppLAds.navigateWithInterstitialReplacement(navigation as never, page);
+    await act(async () => {});
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('interstitial loading', () => {
+  async function failLoad() {
+    listener().onAdLoadFailed('unit', { code: 204 });
+  }
+
+  test('failed loads retry after 4, 8, 16, 32, 64 and 64 seconds; a success resets the delay to 4', async () => {
+    const delays: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      await failLoad();
+      const line = logged().at(-1) ?? '';
+      delays.push(Number(/retrying in (\d+)s$/.exec(line)?.[1]));
+      const loads = mockSdk.loadInterstitial.mock.calls.length;
+      jest.advanceTimersByTime(delays[i] * 1000 - 1);
+      expect(mockSdk.loadInterstitial).toHaveBeenCalledTimes(loads);
+      jest.advanceTimersByTime(1);
+      expect(mockSdk.loadInterstitial).toHaveBeenCalledTimes(loads + 1);
+    }
+    expect(delays).toEqual([4, 8, 16, 32, 64, 64]);
+    expect(logged()[0]).toBe('Interstitial ad failed to load with code 204 - retrying in 4s');
+
+    listener().onAdLoaded(info);
+    expect(logged().at(-1)).toBe('Interstitial ad loaded from Net');
+    await failLoad();
+    expect(logged().at(-1)).toMatch(/retrying in 4s$/);
+  });
+});
+
+describe('ad views', () => {
+  test.each([
+    ['mrec', () => AppLAds.mrecAd(), 'MREC'],
+    ['banner', () => AppLAds.bannerAd(), 'Banner'],
+  ] as const)('the %s view carries its unit and logs its six events', async (format, build, name) => {
+    await renderAsync(build());
+    expect(screen.getByTestId(`sdk-${format}`)).toBeTruthy();
+    const props = mockSdk.viewProps[0];
+    expect(props).toMatchObject({ format, autoRefresh: true, adaptiveBanner: true });
+    props.listener.onAdLoaded(info);
+    props.listener.onAdLoadFailed({ code: 204 });
+    props.listener.onAdClicked(info);
+    props.listener.onAdExpanded(info);
+    props.listener.onAdCollapsed(info);
+    props.listener.onAdRevenuePaid(info);
+    expect(logged()).toEqual([
+      `${name} ad loaded from Net`,
+      `${name} ad failed to load with error code 204`,
+      `${name} ad clicked`,
+      `${name} ad expanded`,
+      `${name} ad collapsed`,
+      `${name} ad revenue paid`,
+    ]);
+  });
+
+  test('each call gives its own view, and an MREC frame clips to a cell narrower than the ad', async () => {
+    await renderAsync(
+      <View style={{ width: 182 }}>
+        {AppLAds.mrecAd()}
+        {AppLAds.mrecAd()}
+      </View>,
+    );
+    expect(screen.getAllByTestId('sdk-mrec')).toHaveLength(2);
+    const frame = screen.getAllByTestId('mrec-ad')[0];
+    expect(frame).toHaveStyle({ overflow: 'hidden', maxWidth: '100%', alignItems: 'center' });
+  });
+});

@@ -1,0 +1,225 @@
+// The stand-in ad SDK of the web build: the same calls and events as the real SDK, showing
+// clearly labelled test ads. Its behaviour (fill, no fill, display failure, no answer) is the
+// tab's test-ads mode; loads answer after a short delay, as a network would.
+import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { palette, withOpacity } from '../theme';
+import { fallbackBannerHeight, MREC_SIZE, type AdError, type AdInfo, type AdsSdk, type AdViewProps, type InterstitialListener } from './sdk_types';
+import { startupTestAdsMode, type TestAdsMode } from './test_ads_mode';
+
+export const TEST_AD_NETWORK = 'Cinelumen Test Ads';
+export const TEST_LOAD_DELAY_MS = 300;
+/** Error codes the stand-in reports, as the real SDK numbers them. */
+export const TEST_ERROR_CODES = { noFill: 204, displayFailed: -4205, notReady: -24 } as const;
+
+export interface TestAdsOptions {
+  mode: TestAdsMode;
+  loadDelayMs?: number;
+}
+
+type Listener = () => void;
+
+export class TestAdsSdk implements AdsSdk {
+  readonly mode: TestAdsMode;
+  readonly loadDelayMs: number;
+  private listener: InterstitialListener | null = null;
+  private loadedUnit: string | null = null;
+  private shownUnit: string | null = null;
+  private readonly watchers = new Set<Listener>();
+  readonly AdView: React.ComponentType<AdViewProps>;
+
+  constructor({ mode, loadDelayMs = TEST_LOAD_DELAY_MS }: TestAdsOptions) {
+    this.mode = mode;
+    this.loadDelayMs = loadDelayMs;
+    const sdk = this;
+    this.AdView = function TestAdViewOfSdk(props: AdViewProps) {
+      return <TestAdView sdk={sdk} {...props} />;
+    };
+  }
+
+  initialize(): Promise<unknown> {
+    return Promise.resolve({});
+  }
+  setTestDeviceAdvertisingIds(): void {}
+  setVerboseLogging(): void {}
+  setHasUserConsent(): void {}
+  setDoNotSell(): void {}
+
+  setInterstitialListener(listener: InterstitialListener): void {
+    this.listener = listener;
+  }
+
+  loadInterstitial(adUnitId: string): void {
+    if (this.mode === 'none') return;
+    setTimeout(() => {
+      if (this.mode === 'nofill') {
+        this.listener?.onAdLoadFailed(adUnitId, { code: TEST_ERROR_CODES.noFill, message: 'No fill' });
+        return;
+      }
+      this.loadedUnit = adUnitId;
+      this.listener?.onAdLoaded(this.info(adUnitId));
+    }, this.loadDelayMs);
+  }
+
+  isInterstitialReady(adUnitId: string): Promise<boolean> {
+    return Promise.resolve(this.loadedUnit === adUnitId && this.shownUnit === null);
+  }
+
+  showInterstitial(adUnitId: string): void {
+    const info = this.info(adUnitId);
+    if (this.loadedUnit !== adUnitId || this.shownUnit !== null || this.mode === 'displayfail') {
+      // A failed display uses up the loaded ad, as the real SDK does.
+      if (this.shownUnit === null) this.loadedUnit = null;
+      const code = this.mode === 'displayfail' ? TEST_ERROR_CODES.displayFailed : TEST_ERROR_CODES.notReady;
+      setTimeout(() => this.listener?.onAdDisplayFailed(info, { code, message: 'Test ad could not be shown' }), 0);
+      return;
+    }
+    this.loadedUnit = null;
+    this.shownUnit = adUnitId;
+    this.emit();
+    this.listener?.onAdDisplayed(info);
+    this.listener?.onAdRevenuePaid(info);
+  }
+
+  /** The unit whose interstitial is on screen, if any. */
+  shownInterstitial(): string | null {
+    return this.shownUnit;
+  }
+
+  clickInterstitial(): void {
+    if (this.shownUnit !== null) this.listener?.onAdClicked(this.info(this.shownUnit));
+  }
+
+  closeInterstitial(): void {
+    const unit = this.shownUnit;
+    if (unit === null) return;
+    this.shownUnit = null;
+    this.emit();
+    this.listener?.onAdHidden(this.info(unit));
+  }
+
+  subscribe(watcher: Listener): () => void {
+    this.watchers.add(watcher);
+    return () => {
+      this.watchers.delete(watcher);
+    };
+  }
+
+  info(adUnitId: string): AdInfo {
+    return { adUnitId, networkName: TEST_AD_NETWORK };
+  }
+
+  private emit(): void {
+    for (const watcher of [...this.watchers]) watcher();
+  }
+}
+
+/** The stand-in of this browser tab, in the mode the page address chose at start-up. */
+export const testAdsSdk = new TestAdsSdk({ mode: startupTestAdsMode() });
+
+function TestAdLabel() {
+  return (
+    <View style={styles.label}>
+      <Text style={styles.labelText}>Test ad</Text>
+    </View>
+  );
+}
+
+/** The full-screen interstitial of the stand-in, drawn above every page while one is shown. */
+export function TestInterstitialHost({ sdk = testAdsSdk }: { sdk?: TestAdsSdk }) {
+  const shown = useSyncExternalStore(
+    (onChange) => sdk.subscribe(onChange),
+    () => sdk.shownInterstitial(),
+    () => sdk.shownInterstitial(),
+  );
+  if (shown === null) return null;
+  return (
+    <View style={styles.interstitial} testID="test-interstitial" accessibilityViewIsModal>
+      <Pressable style={styles.interstitialBody} onPress={() => sdk.clickInterstitial()} accessibilityRole="button" accessibilityLabel="Test interstitial ad">
+        <TestAdLabel />
+        <Text style={styles.network}>{TEST_AD_NETWORK}</Text>
+        <Text style={styles.caption}>Interstitial</Text>
+      </Pressable>
+      <Pressable style={styles.close} onPress={() => sdk.closeInterstitial()} accessibilityRole="button" accessibilityLabel="Close ad" hitSlop={8}>
+        <Text style={styles.closeText}>Close ad</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A banner or MREC of the stand-in: it knows its size at once and loads after a delay. */
+function TestAdView({ sdk, adUnitId, format, listener }: AdViewProps & { sdk: TestAdsSdk }) {
+  const window = useWindowDimensions();
+  const [state, setState] = useState<LoadState>('loading');
+  const info = useMemo(() => sdk.info(adUnitId), [sdk, adUnitId]);
+
+  useEffect(() => {
+    if (sdk.mode === 'none') return undefined;
+    const timer = setTimeout(() => {
+      if (sdk.mode === 'nofill') {
+        setState('failed');
+        listener.onAdLoadFailed({ code: TEST_ERROR_CODES.noFill, message: 'No fill' } satisfies AdError);
+        return;
+      }
+      setState('loaded');
+      listener.onAdLoaded(info);
+      listener.onAdRevenuePaid(info);
+    }, sdk.loadDelayMs);
+    return () => clearTimeout(timer);
+  }, [sdk, info, listener]);
+
+  const size = format === 'mrec' ? MREC_SIZE : { width: window.width, height: fallbackBannerHeight(window.width, window.height) };
+  const onPress = () => {
+    listener.onAdClicked(info);
+    listener.onAdExpanded(info);
+    listener.onAdCollapsed(info);
+  };
+  return (
+    <View style={size} testID={`test-${format}`}>
+      {state === 'loaded' ? (
+        <Pressable
+          style={[styles.viewAd, format === 'banner' ? styles.bannerAd : styles.mrecAd]}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={format === 'mrec' ? 'Test MREC ad' : 'Test banner ad'}
+        >
+          <TestAdLabel />
+          <Text style={styles.network}>{TEST_AD_NETWORK}</Text>
+          <Text style={styles.caption}>{format === 'mrec' ? 'MREC 300 × 250' : 'Banner'}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  interstitial: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.surface, zIndex: 1000, elevation: 1000 },
+  interstitialBody: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  close: {
+    position: 'absolute',
+    top: 24,
+    right: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: withOpacity(palette.white, 0.12),
+  },
+  closeText: { color: palette.white, fontSize: 14, fontWeight: '600' },
+  viewAd: {
+    flex: 1,
+    backgroundColor: palette.card,
+    borderColor: palette.grey800,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  mrecAd: { gap: 8 },
+  bannerAd: { flexDirection: 'row', gap: 10 },
+  label: { backgroundColor: palette.amber, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  labelText: { color: palette.black, fontSize: 11, fontWeight: '700' },
+  network: { color: palette.white, fontSize: 14, fontWeight: '600' },
+  caption: { color: palette.grey, fontSize: 12 },
+});
