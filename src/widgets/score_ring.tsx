@@ -64,7 +64,7 @@ export function ScoreRing({ percent, color, emoji }: ScoreRingProps) {
 
 const styles = StyleSheet.create({
   box: { width: SCORE_RING_SIZE, height: SCORE_RING_SIZE, alignItems: 'center', justifyContent: 'center' },
-  glow: { ...StyleSheet.absoluteFillObject, borderRadius: SCORE_RING_SIZE / 2 },
+  glow: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: SCORE_RING_SIZE / 2 },
   percent: { fontSize: 48, fontWeight: '700' },
   emoji: { fontSize: 40 },
 });
