@@ -1,12 +1,236 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-import { palette } from '../theme';
+// The Categories tab: a bar of fourteen genres, a header naming the chosen one with its count,
+// and the genre's most popular movies as a poster grid with an MREC after every four.
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient as SvgGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { useMovieProvider, useMovieProviderRead } from '../providers/app_holders';
+import { palette, withOpacity } from '../theme';
+import { AppIcon, type IconName } from '../widgets/app_icon';
+import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
+import { movieKeyOf, renderTileWithWatchlist } from '../widgets/movie_grid_item';
+import { PosterGrid } from '../widgets/poster_grid';
 
-// Placeholder page until this screen lands.
-export function CategoriesScreen() {
+export interface GenreEntry {
+  id: number;
+  name: string;
+  icon: IconName;
+}
+
+/** The genre bar, in bar order. */
+export const CATEGORIES: readonly GenreEntry[] = [
+  { name: 'Action', id: 28, icon: 'local_fire_department' },
+  { name: 'Animation', id: 16, icon: 'animation' },
+  { name: 'Crime', id: 80, icon: 'gavel' },
+  { name: 'Adventure', id: 12, icon: 'explore' },
+  { name: 'Comedy', id: 35, icon: 'sentiment_very_satisfied' },
+  { name: 'Documentary', id: 99, icon: 'movie_filter' },
+  { name: 'Drama', id: 18, icon: 'theater_comedy' },
+  { name: 'Family', id: 10751, icon: 'family_restroom' },
+  { name: 'Fantasy', id: 14, icon: 'auto_fix_high' },
+  { name: 'Horror', id: 27, icon: 'coronavirus' },
+  { name: 'Music', id: 10402, icon: 'music_note' },
+  { name: 'Mystery', id: 9648, icon: 'question_mark' },
+  { name: 'Romance', id: 10749, icon: 'favorite' },
+  { name: 'Science Fiction', id: 878, icon: 'rocket_launch' },
+];
+
+export const TITLE_TEXT = '🎬 Browse Categories';
+export const SELECTION_MS = 300;
+const REDS = [palette.brandRed, palette.gradientLightRed, palette.deepRed] as const;
+
+function CategoriesTitle() {
+  const { width } = useWindowDimensions();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: palette.white }}>CategoriesScreen</Text>
+    <View style={styles.titleBlock}>
+      <View accessibilityRole="header" accessibilityLabel={TITLE_TEXT} testID="categories-title">
+        <Svg width={width - 32} height={38} importantForAccessibility="no-hide-descendants">
+          <Defs>
+            <SvgGradient id="titleReds" x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={REDS[0]} />
+              <Stop offset="0.5" stopColor={REDS[1]} />
+              <Stop offset="1" stopColor={REDS[2]} />
+            </SvgGradient>
+          </Defs>
+          <SvgText x={0} y={30} fill="url(#titleReds)" fontSize={28} fontWeight="900" letterSpacing={1}>
+            {TITLE_TEXT}
+          </SvgText>
+        </Svg>
+      </View>
+      <Text style={styles.subtitle}>Discover movies by genre</Text>
     </View>
   );
 }
+
+function _buildTitle() {
+  return <CategoriesTitle />;
+}
+
+const CategoryItem = React.memo(function CategoryItem({ entry, selected, onSelect }: { entry: GenreEntry; selected: boolean; onSelect: (entry: GenreEntry) => void }) {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    // Colours cannot run on the native driver; the bar is small.
+    const change = Animated.timing(progress, { toValue: selected ? 1 : 0, duration: SELECTION_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    change.start();
+    return () => change.stop();
+  }, [progress, selected]);
+  const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [withOpacity(palette.grey, 0.2), withOpacity(palette.brandRed, 0.5)] });
+  const circleColor = progress.interpolate({ inputRange: [0, 1], outputRange: [withOpacity(palette.white, 0), withOpacity(palette.white, 0.2)] });
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.1] });
+  return (
+    <Pressable
+      onPress={() => onSelect(entry)}
+      accessibilityRole="tab"
+      accessibilityLabel={entry.name}
+      accessibilityState={{ selected }}
+      testID={`category-${entry.id}`}
+    >
+      <Animated.View style={[styles.item, { borderColor }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.itemGlow, { opacity: progress }]} pointerEvents="none">
+          <LinearGradient colors={REDS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[StyleSheet.absoluteFill, styles.itemGradient]} />
+        </Animated.View>
+        <Animated.View style={[styles.iconCircle, { backgroundColor: circleColor, transform: [{ scale }] }]}>
+          <AppIcon name={entry.icon} size={24} color={palette.white} />
+        </Animated.View>
+        <Text style={[styles.itemLabel, selected ? styles.itemLabelSelected : null]} numberOfLines={2} ellipsizeMode="tail">
+          {entry.name}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+function _buildCategoryBar(selectedName: string, onSelect: (entry: GenreEntry) => void) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.barContent} accessibilityRole="tablist" testID="category-bar">
+      {CATEGORIES.map((entry) => (
+        <CategoryItem key={entry.id} entry={entry} selected={entry.name === selectedName} onSelect={onSelect} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The number of movies of the genre; absent while loading and when there are none. */
+function CountBadge() {
+  const provider = useMovieProvider();
+  if (provider.isGenreLoading || provider.genreMovies.length === 0) return null;
+  return (
+    <View style={styles.badge} testID="genre-count">
+      <Text style={styles.badgeText}>{String(provider.genreMovies.length)}</Text>
+    </View>
+  );
+}
+
+function _buildSelectedCategoryHeader(selectedName: string) {
+  return (
+    <View style={styles.header} testID="category-header">
+      <LinearGradient colors={REDS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[StyleSheet.absoluteFill, styles.headerGradient]} />
+      <AppIcon name="movie_creation_outlined" size={20} color={palette.white} />
+      <Text style={styles.headerText} numberOfLines={1}>
+        {`${selectedName} Movies`}
+      </Text>
+      <CountBadge />
+    </View>
+  );
+}
+
+function GenreGrid() {
+  const provider = useMovieProvider();
+  if (provider.isGenreLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color={palette.brandRed} size="large" testID="genre-loading" accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (provider.genreMovies.length === 0) {
+    return (
+      <View style={styles.centre} testID="genre-empty">
+        <AppIcon name="movie_outlined" size={64} color={palette.grey600} />
+        <Text style={styles.emptyTitle}>No movies found</Text>
+        <Text style={styles.emptyHint}>Try selecting a different category</Text>
+      </View>
+    );
+  }
+  return <PosterGrid items={provider.genreMovies} rule={AD_AFTER_EVERY_FOUR} renderEntry={renderTileWithWatchlist} keyOf={movieKeyOf} testID="genre-grid" />;
+}
+
+function _buildMovieGrid() {
+  return (
+    <View style={styles.gridArea}>
+      <GenreGrid />
+    </View>
+  );
+}
+
+export function CategoriesScreen() {
+  const provider = useMovieProviderRead();
+  const [selectedCategory, setSelectedCategory] = useState(CATEGORIES[0].name);
+
+  // Before the first frame, so the page opens on the spinner rather than the last genre's list.
+  useLayoutEffect(() => {
+    if (CATEGORIES.length > 0) void provider.fetchMoviesByGenre(CATEGORIES[0].id);
+  }, [provider]);
+
+  const onSelect = useCallback(
+    (entry: GenreEntry) => {
+      setSelectedCategory(entry.name);
+      void provider.fetchMoviesByGenre(entry.id);
+    },
+    [provider],
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="categories-screen">
+      {_buildTitle()}
+      {_buildCategoryBar(selectedCategory, onSelect)}
+      <View style={styles.gap16} />
+      {_buildSelectedCategoryHeader(selectedCategory)}
+      {_buildMovieGrid()}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  titleBlock: { padding: 16 },
+  subtitle: { color: withOpacity(palette.white, 0.7), fontSize: 16, marginTop: 8 },
+  bar: { height: 100, flexGrow: 0 },
+  barContent: { paddingHorizontal: 16, alignItems: 'center' },
+  item: {
+    width: 90,
+    height: 84,
+    marginRight: 12,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    backgroundColor: palette.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  itemGlow: { borderRadius: 16, boxShadow: `0px 4px 12px 2px ${withOpacity(palette.brandRed, 0.35)}` },
+  itemGradient: { borderRadius: 16 },
+  iconCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  itemLabel: { color: palette.white, fontSize: 11, fontWeight: '400', textAlign: 'center', marginTop: 8 },
+  itemLabelSelected: { fontWeight: '600' },
+  gap16: { height: 16 },
+  header: {
+    marginHorizontal: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    boxShadow: `0px 3px 10px 1px ${withOpacity(palette.brandRed, 0.35)}`,
+  },
+  headerGradient: { borderRadius: 12 },
+  headerText: { flex: 1, marginLeft: 12, color: palette.white, fontSize: 16, fontWeight: '600', letterSpacing: 0.5 },
+  badge: { backgroundColor: withOpacity(palette.white, 0.2), borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  badgeText: { color: palette.white, fontSize: 12, fontWeight: '600' },
+  gridArea: { flex: 1, marginTop: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyTitle: { color: palette.white, fontSize: 18, fontWeight: '600', marginTop: 16 },
+  emptyHint: { color: palette.grey400, fontSize: 14, marginTop: 8 },
+});

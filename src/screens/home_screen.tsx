@@ -1,12 +1,202 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-import { palette } from '../theme';
+// The Home tab: a floating, blurred app bar with the logo, the featured carousel and three rows
+// of poster cards with two MRECs, or a shimmer while the popular list loads. Each visit asks for
+// the three lists again and tries one interstitial 3 seconds in.
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppLAds } from '../ads/ads';
+import { type AppNavigation, useNavigation } from '../navigation';
+import { useMovieProvider, useMovieProviderRead } from '../providers/app_holders';
+import type { MovieProvider } from '../providers/movie_provider';
+import type { MovieRecord } from '../records';
+import { palette, withOpacity } from '../theme';
+import { AppIcon } from '../widgets/app_icon';
+import { CrossFade } from '../widgets/cross_fade';
+import { FadeSlideIn } from '../widgets/fade_slide_in';
+import { FeaturedMovieBanner } from '../widgets/featured_movie_banner';
+import { NATIVE_DRIVER, curves } from '../widgets/motion';
+import { MovieRow } from '../widgets/movie_row';
+import { Shimmer, ShimmerBlock } from '../widgets/shimmer';
 
-// Placeholder page until this screen lands.
-export function HomeScreen() {
+export const TOOLBAR_HEIGHT = 56;
+export const START_INTERSTITIAL_DELAY_MS = 3000;
+export const CROSS_FADE_MS = 500;
+export const TRENDING_TITLE = '🔥 Cinelumen Trending';
+export const POPULAR_TITLE = '📺 Popular Movies';
+export const CRITICS_TITLE = "⭐ Critics' Choice";
+
+const logo = require('../../assets/images/cinelumen_logo.png') as number;
+
+/** Starts the three catalogue requests together and waits for all of them. */
+async function _loadMovies(provider: MovieProvider): Promise<void> {
+  await Promise.all([provider.fetchPopularMovies(), provider.fetchTrendingMovies(), provider.fetchTopRatedMovies()]);
+}
+
+function _showInterstitialAd(): void {
+  void AppLAds.showInterstitial(
+    () => {},
+    () => {},
+  );
+}
+
+function _buildAppBar({ translateY, topInset }: { translateY: Animated.AnimatedInterpolation<number>; topInset: number }) {
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: palette.white }}>HomeScreen</Text>
+    <Animated.View style={[styles.appBar, { height: TOOLBAR_HEIGHT + topInset, paddingTop: topInset, transform: [{ translateY }] }]} testID="home-app-bar">
+      <BlurView intensity={50} tint="dark" style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[withOpacity(palette.black, 0.7), withOpacity(palette.black, 0)]} style={StyleSheet.absoluteFill} />
+      <View style={styles.toolbar}>
+        <FadeSlideIn durationMs={800} offset={0} fromScale={0.8} easing={curves.easeOut} style={styles.logoSlot}>
+          <Image source={logo} style={styles.logo} contentFit="contain" contentPosition="left" accessibilityLabel="Cinelumen" />
+        </FadeSlideIn>
+        <Pressable style={styles.account} onPress={() => {}} accessibilityRole="button" accessibilityLabel="Account" testID="account-button">
+          <AppIcon name="account_circle_outlined" size={28} color={palette.brandRed} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+function _buildGradientOverlay() {
+  return <LinearGradient pointerEvents="none" colors={[withOpacity(palette.black, 0.7), withOpacity(palette.black, 0)]} style={styles.topShade} />;
+}
+
+function _buildShimmerRow(key: number) {
+  return (
+    <View key={key} style={styles.shimmerRow}>
+      <ShimmerBlock width={140} height={24} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.shimmerLine} scrollEnabled>
+        {[0, 1, 2, 3].map((i) => (
+          <ShimmerBlock key={i} width={120} height={180} radius={8} style={styles.shimmerCard} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
+
+function _buildShimmerPlaceholder(width: number) {
+  return (
+    <Shimmer testID="home-shimmer">
+      <ShimmerBlock width={width} height={250} />
+      <View style={styles.gap24} />
+      {[0, 1, 2].map(_buildShimmerRow)}
+    </Shimmer>
+  );
+}
+
+const AnimatedSection = React.memo(function AnimatedSection({ title, movies, onMovieTap }: { title: string; movies: readonly MovieRecord[]; onMovieTap: (movie: MovieRecord) => void }) {
+  return (
+    <FadeSlideIn durationMs={800}>
+      <MovieRow title={title} movies={movies} onMovieTap={onMovieTap} />
+    </FadeSlideIn>
+  );
+});
+
+function _buildAnimatedSection(movies: readonly MovieRecord[], title: string, onMovieTap: (movie: MovieRecord) => void) {
+  return <AnimatedSection key={title} title={title} movies={movies} onMovieTap={onMovieTap} />;
+}
+
+/** An MREC, centred, 16 around it; each section makes its own ad view. */
+function MrecSection() {
+  return (
+    <FadeSlideIn durationMs={600} style={styles.mrec} testID="home-mrec">
+      {AppLAds.mrecAd()}
+    </FadeSlideIn>
+  );
+}
+
+function _buildMrecAdSection(key: string) {
+  return <MrecSection key={key} />;
+}
+
+/** The part that follows the catalogue: rebuilt on each of its notifications. */
+function HomeContent() {
+  const provider = useMovieProvider();
+  const navigation = useNavigation<AppNavigation>();
+  const { width } = useWindowDimensions();
+  const onMovieTap = useCallback((movie: MovieRecord) => AppLAds.navigateWithInterstitial(navigation, { name: 'MovieDetails', params: { movie } }), [navigation]);
+  const popular = provider.popularMovies;
+  if (provider.isLoading && popular.length === 0) return _buildShimmerPlaceholder(width);
+  return (
+    <CrossFade id={popular.length} durationMs={CROSS_FADE_MS}>
+      <View testID="home-sections">
+        {popular.length > 0 ? (
+          <View nativeID="featured_banner" testID="featured_banner">
+            <FeaturedMovieBanner movies={popular.slice(0, 5)} />
+          </View>
+        ) : null}
+        <View style={styles.gap24} />
+        {_buildAnimatedSection(provider.trendingMovies, TRENDING_TITLE, onMovieTap)}
+        {_buildAnimatedSection(popular, POPULAR_TITLE, onMovieTap)}
+        {_buildMrecAdSection('mrec-1')}
+        {_buildAnimatedSection(provider.topRatedMovies, CRITICS_TITLE, onMovieTap)}
+        {_buildMrecAdSection('mrec-2')}
+      </View>
+    </CrossFade>
+  );
+}
+
+export function HomeScreen() {
+  const provider = useMovieProviderRead();
+  const insets = useSafeAreaInsets();
+  const interstitialShown = useRef(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const barHeight = TOOLBAR_HEIGHT + insets.top;
+  // Floating bar: it leaves with the content and comes back as soon as the user scrolls up.
+  const [translateY] = useState(() =>
+    Animated.diffClamp(scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }), 0, barHeight).interpolate({
+      inputRange: [0, barHeight],
+      outputRange: [0, -barHeight],
+    }),
+  );
+
+  useEffect(() => {
+    // After the first frame: a fresh request of the three lists on every visit.
+    const frame = requestAnimationFrame(() => void _loadMovies(provider));
+    return () => cancelAnimationFrame(frame);
+  }, [provider]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (interstitialShown.current) return;
+      interstitialShown.current = true;
+      _showInterstitialAd();
+    }, START_INTERSTITIAL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View style={styles.page} testID="home-screen">
+      <Animated.ScrollView
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER })}
+        contentContainerStyle={{ paddingTop: barHeight }}
+        testID="home-scroll"
+      >
+        <HomeContent />
+      </Animated.ScrollView>
+      {_buildAppBar({ translateY, topInset: insets.top })}
+      {_buildGradientOverlay()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 2 },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logoSlot: { width: 150, paddingLeft: 16, height: 36, justifyContent: 'center' },
+  logo: { width: 134, height: 36 },
+  account: { paddingRight: 16, paddingLeft: 8, height: TOOLBAR_HEIGHT, justifyContent: 'center' },
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, zIndex: 3 },
+  gap24: { height: 24 },
+  shimmerRow: { padding: 16 },
+  shimmerLine: { marginTop: 16 },
+  shimmerCard: { marginRight: 12 },
+  mrec: { alignItems: 'center', margin: 16 },
+});

@@ -1,12 +1,163 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// The Search tab: a search field that asks the catalogue on every change, the list of recent
+// queries under "Popular Searches" while the field is empty, and the results as a poster grid.
+import React, { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useMovieProvider, useMovieProviderRead } from '../providers/app_holders';
 import { palette } from '../theme';
+import { AppIcon } from '../widgets/app_icon';
+import { NO_ADS } from '../widgets/grid_cells';
+import { movieKeyOf, renderTileWithWatchlist } from '../widgets/movie_grid_item';
+import { PosterGrid } from '../widgets/poster_grid';
+import { _loadSearchHistory, _saveSearchQuery } from './search_history';
 
-// Placeholder page until this screen lands.
-export function SearchScreen() {
+export const SEARCH_HINT = 'Search for movies...';
+
+interface SearchBarProps {
+  text: string;
+  showResults: boolean;
+  onChange: (text: string) => void;
+  onSubmit: (text: string) => void;
+  onClear: () => void;
+}
+
+function _buildSearchBar({ text, showResults, onChange, onSubmit, onClear }: SearchBarProps) {
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: palette.white }}>SearchScreen</Text>
+    <View style={styles.searchBar}>
+      <View style={styles.field}>
+        <AppIcon name="search" size={24} color={palette.grey} />
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={onChange}
+          onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
+          placeholder={SEARCH_HINT}
+          placeholderTextColor={palette.grey}
+          selectionColor={palette.brandRed}
+          cursorColor={palette.brandRed}
+          returnKeyType="search"
+          submitBehavior="blurAndSubmit"
+          autoFocus={false}
+          autoCorrect={false}
+          autoCapitalize="none"
+          accessibilityLabel="Search for movies"
+          testID="search-field"
+        />
+        {text.length > 0 ? (
+          <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} testID="search-clear">
+            <AppIcon name="clear" size={24} color={palette.grey} />
+          </Pressable>
+        ) : null}
+      </View>
+      {showResults ? (
+        <Pressable style={styles.cancel} onPress={onClear} accessibilityRole="button" accessibilityLabel="Cancel" testID="search-cancel">
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
+
+function _buildSearchSuggestions(history: readonly string[], onPick: (entry: string) => void) {
+  const renderItem = ({ item }: ListRenderItemInfo<string>) => (
+    <Pressable style={styles.suggestion} onPress={() => onPick(item)} accessibilityRole="button" accessibilityLabel={item} testID="search-history-entry">
+      <AppIcon name="history" size={24} color={palette.grey} />
+      <Text style={styles.suggestionText} numberOfLines={1}>
+        {item}
+      </Text>
+      <AppIcon name="north_west" size={20} color={palette.grey} />
+    </Pressable>
+  );
+  return (
+    <View style={styles.fill} testID="search-suggestions">
+      <Text style={styles.suggestionsHeader} accessibilityRole="header">
+        Popular Searches
+      </Text>
+      <FlatList data={history} keyExtractor={(entry) => entry} renderItem={renderItem} keyboardShouldPersistTaps="handled" />
+    </View>
+  );
+}
+
+/** The results area: the only part that follows the catalogue's notifications. */
+function SearchResults() {
+  const provider = useMovieProvider();
+  if (provider.isSearching) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color={palette.brandRed} size="large" testID="search-loading" accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (provider.searchResults.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.noResults}>No results found</Text>
+      </View>
+    );
+  }
+  return <PosterGrid items={provider.searchResults} rule={NO_ADS} renderEntry={renderTileWithWatchlist} keyOf={movieKeyOf} testID="search-grid" />;
+}
+
+function _buildSearchResults() {
+  return <SearchResults />;
+}
+
+export function SearchScreen() {
+  const provider = useMovieProviderRead();
+  const [text, setText] = useState('');
+  const [searchHistory, setSearchHistory] = useState<readonly string[]>(_loadSearchHistory);
+  const [showResults, setShowResults] = useState(false);
+
+  const onChange = useCallback(
+    (next: string) => {
+      setText(next);
+      setShowResults(next.length > 0);
+      if (next.length > 0) void provider.searchMovies(next);
+    },
+    [provider],
+  );
+  const onSubmit = useCallback((query: string) => setSearchHistory((history) => _saveSearchQuery(history, query)), []);
+  const onClear = useCallback(() => {
+    setText('');
+    setShowResults(false);
+  }, []);
+  const onPick = useCallback(
+    (entry: string) => {
+      setText(entry);
+      void provider.searchMovies(entry);
+      setShowResults(true);
+    },
+    [provider],
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="search-screen">
+      {_buildSearchBar({ text, showResults, onChange, onSubmit, onClear })}
+      {showResults ? _buildSearchResults() : _buildSearchSuggestions(searchHistory, onPick)}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  fill: { flex: 1 },
+  searchBar: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.grey900,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 48,
+  },
+  input: { flex: 1, color: palette.white, fontSize: 16, marginHorizontal: 12, paddingVertical: 0, height: 48, outlineWidth: 0 },
+  cancel: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 8 },
+  cancelText: { color: palette.white, fontSize: 14, fontWeight: '500' },
+  suggestionsHeader: { color: palette.white, fontWeight: '700', fontSize: 18, padding: 16 },
+  suggestion: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  suggestionText: { flex: 1, color: palette.white, fontSize: 16, marginHorizontal: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noResults: { color: palette.grey, fontSize: 16 },
+});

@@ -1,13 +1,34 @@
+// The whole list of one home row as a poster grid, with an MREC after every two movies. It
+// shows the list it was opened with and fetches nothing.
 import React from 'react';
-import { Text, View } from 'react-native';
-import { palette } from '../theme';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { type AppNavigation, useNavigation } from '../navigation';
 import type { MovieRecord } from '../records';
+import { palette } from '../theme';
+import { AD_AFTER_EVERY_TWO } from '../widgets/grid_cells';
+import { movieKeyOf, renderTileWithWatchlist } from '../widgets/movie_grid_item';
+import { PosterGrid } from '../widgets/poster_grid';
 
-// Placeholder page until this screen lands.
-export function SeeAllMoviesScreen(_props: { title: string; movies: MovieRecord[] }) {
+export interface SeeAllMoviesScreenProps {
+  title: string;
+  movies: readonly MovieRecord[];
+}
+
+export function SeeAllMoviesScreen({ title, movies }: SeeAllMoviesScreenProps) {
+  const navigation = useNavigation<AppNavigation>();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: palette.white }}>SeeAllMoviesScreen</Text>
+    <View style={styles.page} testID="see-all-screen">
+      <Appbar.Header style={styles.appBar}>
+        <Appbar.BackAction color={palette.white} onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+        <Appbar.Content title={title} color={palette.white} />
+      </Appbar.Header>
+      <PosterGrid items={movies} rule={AD_AFTER_EVERY_TWO} renderEntry={renderTileWithWatchlist} keyOf={movieKeyOf} testID="see-all-grid" />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  appBar: { backgroundColor: palette.background },
+});

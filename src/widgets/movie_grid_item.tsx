@@ -165,3 +165,13 @@ const styles = StyleSheet.create({
   sheetEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 8 },
   sheetText: { color: palette.white, fontSize: 16, marginLeft: 24 },
 });
+
+/** Grid cell renderers for `PosterGrid`: a tile with or without its watchlist button. */
+export const renderTileWithWatchlist = (movie: MovieRecord) => <MovieGridItem movie={movie} showWatchlistButton />;
+export const renderTileWithoutWatchlist = (movie: MovieRecord) => <MovieGridItem movie={movie} showWatchlistButton={false} />;
+
+/** A grid key for a movie: its id when it has one. */
+export const movieKeyOf = (movie: MovieRecord, index: number): string => {
+  const id = movie['id'];
+  return typeof id === 'number' || typeof id === 'string' ? `movie-${id}` : `index-${index}`;
+};

@@ -1,0 +1,19 @@
+// The Search tab's list of earlier queries: kept in memory while the tab is open, newest first,
+// at most ten, compared exactly (case matters).
+
+export const SEED_SEARCHES: readonly string[] = ['Action movies', 'Comedy', 'Top rated', 'Sci-fi'];
+export const MAX_SEARCH_HISTORY = 10;
+
+/** The history a fresh tab starts with. */
+export function _loadSearchHistory(): string[] {
+  return [...SEED_SEARCHES];
+}
+
+/**
+ * The history after submitting `query`: unchanged for an empty query or one already held (the
+ * same list object, so nothing redraws); otherwise the query first and the oldest dropped past ten.
+ */
+export function _saveSearchQuery(history: readonly string[], query: string): readonly string[] {
+  if (query === '' || history.includes(query)) return history;
+  return [query, ...history].slice(0, MAX_SEARCH_HISTORY);
+}
