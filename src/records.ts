@@ -3,7 +3,8 @@
 // addresses and names genres.
 import { config } from './config';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+// An object member may also be absent (undefined), so records and lists of records are Json too.
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json | undefined };
 /** A TMDB object decoded from JSON; any member may be missing or of an unexpected type. */
 export type MovieRecord = { [key: string]: Json | undefined };
 export type CreditRecord = MovieRecord;

@@ -9,11 +9,12 @@ import { SeeAllMoviesScreen } from './screens/see_all_movies_screen';
 import { SplashScreen } from './screens/splash_screen';
 import { TrailerPlayerScreen } from './screens/trailer_player_screen';
 import { TrailerPlayer } from './providers/youtube_player_screen';
-import type { PageName, RootStackParamList } from './navigation';
+import { type AppNavigation, type PageName, type RootStackParamList, useNavigation } from './navigation';
+import { PageErrorBoundary } from './widgets/page_error_boundary';
 
 type RouteComponent<K extends PageName> = React.ComponentType<{ route: { params: RootStackParamList[K] } }>;
 
-export const routeComponents: { [K in PageName]: RouteComponent<K> } = {
+const pages: { [K in PageName]: RouteComponent<K> } = {
   Splash: () => <SplashScreen />,
   Main: () => <MainScreen />,
   MovieDetails: ({ route }) => <MovieDetailsScreen movie={route.params.movie} />,
@@ -27,3 +28,29 @@ export const routeComponents: { [K in PageName]: RouteComponent<K> } = {
   TrailerPlayer: ({ route }) => <TrailerPlayer videoId={route.params.videoId} />,
   Quiz: ({ route }) => <QuizScreen movie={route.params.movie} questions={route.params.questions} />,
 };
+
+/** Leaves a page that failed: back to the page below, or to the main screen. */
+function useLeavePage(): () => void {
+  const navigation = useNavigation<AppNavigation>();
+  return () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+  };
+}
+
+function guarded<K extends PageName>(Page: RouteComponent<K>): RouteComponent<K> {
+  function GuardedPage(props: { route: { params: RootStackParamList[K] } }) {
+    const leave = useLeavePage();
+    return (
+      <PageErrorBoundary onLeave={leave}>
+        <Page {...props} />
+      </PageErrorBoundary>
+    );
+  }
+  return GuardedPage;
+}
+
+/** Every page, each behind its own error boundary. */
+export const routeComponents = Object.fromEntries(
+  (Object.keys(pages) as PageName[]).map((name) => [name, guarded(pages[name] as RouteComponent<PageName>)]),
+) as { [K in PageName]: RouteComponent<K> };

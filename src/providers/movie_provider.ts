@@ -52,7 +52,7 @@ class ApiClient {
 }
 
 /** The answer as a JSON object; a failure when it is anything else. */
-function objectOf(data: Json): { [key: string]: Json } {
+function objectOf(data: Json): MovieRecord {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('Answer is not a JSON object');
   return data;
 }
