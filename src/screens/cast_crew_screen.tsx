@@ -1,13 +1,100 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// The full cast of a movie in the shared poster grid, four people then an MREC cell, with a
+// banner at the foot. (Despite the title the crew is not listed.)
+import { Image } from 'expo-image';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppLAds } from '../ads/ads';
+import { useNavigation, type AppNavigation } from '../navigation';
+import { imageUrl, textOf, type CreditRecord } from '../records';
 import { palette } from '../theme';
-import type { CreditRecord } from '../records';
+import { AppIcon } from '../widgets/app_icon';
+import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
+import { PosterGrid } from '../widgets/poster_grid';
+import { hasMember } from './movie_details_logic';
 
-// Placeholder page until this screen lands.
-export function CastCrewScreen(_props: { cast: CreditRecord[]; movieTitle: string }) {
+export interface CastCrewScreenProps {
+  cast: CreditRecord[];
+  movieTitle: string;
+}
+
+/** One person: a round picture (or a person icon), the name and, when known, the character. */
+function _buildCastItem(entry: CreditRecord, onOpen: (entry: CreditRecord) => void) {
+  const name = textOf(entry, 'name');
+  const picture = imageUrl('w200', entry['profile_path']);
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: palette.white }}>CastCrewScreen</Text>
-    </View>
+    <Pressable onPress={() => onOpen(entry)} style={styles.cell} accessibilityRole="button" accessibilityLabel={name} testID="cast-grid-person">
+      <View style={styles.avatar}>
+        {picture ? (
+          <Image source={{ uri: picture }} cachePolicy="memory" style={styles.picture} accessible={false} />
+        ) : (
+          <AppIcon name="person" size={60} color={palette.grey400} />
+        )}
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      {hasMember(entry, 'character') ? (
+        <Text style={styles.character} numberOfLines={2}>
+          {textOf(entry, 'character')}
+        </Text>
+      ) : null}
+    </Pressable>
   );
 }
+
+function _buildBannerAdSection() {
+  return <View style={styles.banner}>{AppLAds.bannerAd()}</View>;
+}
+
+const keyOfEntry = (entry: CreditRecord, index: number) => String(entry['credit_id'] ?? entry['id'] ?? index);
+
+export function CastCrewScreen({ cast, movieTitle }: CastCrewScreenProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const people = Array.isArray(cast) ? cast : [];
+  const openPerson = useCallback(
+    (actor: CreditRecord) => AppLAds.navigateWithInterstitial(navigation, { name: 'ActorDetails', params: { actor } }),
+    [navigation],
+  );
+  const renderEntry = useCallback((entry: CreditRecord) => _buildCastItem(entry, openPerson), [openPerson]);
+  const title = `Cast & Crew - ${typeof movieTitle === 'string' ? movieTitle : ''}`;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <View style={styles.bar}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.back} hitSlop={8}>
+          <AppIcon name="arrow_back" size={24} color={palette.white} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <View style={styles.grid}>
+        <PosterGrid items={people} rule={AD_AFTER_EVERY_FOUR} renderEntry={renderEntry} keyOf={keyOfEntry} testID="cast-grid" />
+      </View>
+      {_buildBannerAdSection()}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: palette.white, fontSize: 20, fontWeight: '500', marginLeft: 8, marginRight: 16 },
+  grid: { flex: 1 },
+  banner: { marginBottom: 16, alignItems: 'center' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: palette.grey800,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 120, height: 120 },
+  name: { color: palette.white, fontSize: 16, fontWeight: '700', textAlign: 'center', marginTop: 8 },
+  character: { color: palette.grey, fontSize: 14, textAlign: 'center', marginTop: 4 },
+});

@@ -94,7 +94,7 @@ describe('the overview cut at 200 code units', () => {
 });
 
 describe('rows read from the merged record', () => {
-  const person = (i: number): MovieRecord => ({ id: i, name: `Person ${i}` });
+  const person = (i: number) => ({ id: i, name: `Person ${i}` });
   const withCast = (n: number): MovieRecord => ({ credits: { cast: Array.from({ length: n }, (_, i) => person(i)) } });
 
   test('the cast row shows the first ten; the whole cast goes to the full page', () => {

@@ -1,13 +1,122 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// The page of one movie: asks for its full details once, merges them over the record it was
+// opened with, and shows the collapsing header and the body sections in a fixed order.
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { AppLAds } from '../ads/ads';
+import { AnimatedMovieButtons } from '../buttons/animated_movie_buttons';
+import { QuizButton } from '../buttons/quiz_button';
+import { config } from '../config';
+import { failureText } from '../debug_log';
+import { useNavigation, type AppNavigation } from '../navigation';
+import { useMovieProviderRead } from '../providers/app_holders';
+import { isRecord, textOf, type CreditRecord, type MovieRecord } from '../records';
 import { palette } from '../theme';
-import type { MovieRecord } from '../records';
+import { _buildCastList } from '../widgets/cast_row';
+import { MovieDetailsHeader } from '../widgets/movie_details_header';
+import { _buildGenreChips, _buildMrecAdSection, _buildOverview, _buildSimilarMovies } from '../widgets/movie_details_sections';
+import { curves, NATIVE_DRIVER } from '../widgets/motion';
+import { RatingSection } from '../widgets/rating_section';
+import { castOf, fetchMergedMovie, genreNamesOf, hasMember, overviewOf, similarMovieRecord, similarMoviesOf } from './movie_details_logic';
 
-// Placeholder page until this screen lands.
-export function MovieDetailsScreen(_props: { movie: MovieRecord }) {
-  return (
-    <View style={{ flex: 1, backgroundColor: palette.background, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: palette.white }}>MovieDetailsScreen</Text>
-    </View>
-  );
+type Details = { state: 'pending' } | { state: 'done'; record: MovieRecord } | { state: 'failed'; text: string };
+
+const ENTRANCE_MS = 300;
+
+export function MovieDetailsScreen({ movie: given }: { movie: MovieRecord }) {
+  // A page opened with something that is not a record is built from an empty one.
+  const movie = isRecord(given) ? given : {};
+  const navigation = useNavigation<AppNavigation>();
+  const provider = useMovieProviderRead();
+  const [details, setDetails] = useState<Details>({ state: 'pending' });
+  const [isOverviewExpanded, setIsOverviewExpanded] = useState(false);
+  const [scaleController] = useState(() => new Animated.Value(0));
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  // Set-up: the details request (once per page) and the 300 ms entrance.
+  useEffect(() => {
+    let shown = true;
+    fetchMergedMovie(movie, (id) => provider.fetchMovieDetails(id)).then(
+      (record) => shown && setDetails({ state: 'done', record }),
+      (error: unknown) => shown && setDetails({ state: 'failed', text: failureText(error) }),
+    );
+    const entrance = Animated.timing(scaleController, { toValue: 1, duration: ENTRANCE_MS, easing: curves.easeOutCubic, useNativeDriver: NATIVE_DRIVER });
+    entrance.start();
+    return () => {
+      shown = false;
+      entrance.stop();
+    };
+    // The page keeps the record it was opened with: the request is made once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openPage = useCallback((page: Parameters<typeof AppLAds.navigateWithInterstitial>[1]) => AppLAds.navigateWithInterstitial(navigation, page), [navigation]);
+  const openSimilar = useCallback((entry: MovieRecord) => openPage({ name: 'MovieDetails', params: { movie: similarMovieRecord(entry) } }), [openPage]);
+  const openPerson = useCallback((actor: CreditRecord) => openPage({ name: 'ActorDetails', params: { actor } }), [openPage]);
+
+  const scale = scaleController.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] });
+  let content: React.ReactNode;
+  if (details.state === 'pending') {
+    content = (
+      <View style={styles.centre} testID="movie-details-loading">
+        <ActivityIndicator size="large" color={palette.brandRed} />
+      </View>
+    );
+  } else if (details.state === 'failed') {
+    content = (
+      <View style={styles.centre}>
+        <Text style={styles.errorText}>{`Error: ${details.text}`}</Text>
+      </View>
+    );
+  } else {
+    const record = details.record;
+    const cast = castOf(record);
+    const overview = overviewOf(record);
+    content = (
+      <Animated.ScrollView
+        style={styles.scroll}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER })}
+        testID="movie-details-scroll"
+      >
+        <MovieDetailsHeader movie={record} scrollY={scrollY} onBack={() => navigation.goBack()} />
+        <View style={styles.body}>
+          {/* Action area: the buttons get the record the page was opened with. */}
+          <View style={styles.actions}>
+            <AnimatedMovieButtons movie={movie} apiKey={config.tmdbApiKey} />
+            <QuizButton movie={movie} />
+          </View>
+          {_buildMrecAdSection()}
+          {hasMember(record, 'vote_average') ? <RatingSection movie={record} /> : null}
+          <View style={styles.gap} />
+          {_buildGenreChips({ names: genreNamesOf(record) })}
+          {overview !== null ? (
+            <>
+              <View style={styles.gap} />
+              {_buildOverview({ overview, expanded: isOverviewExpanded, onToggle: () => setIsOverviewExpanded((v) => !v) })}
+            </>
+          ) : null}
+          <View style={styles.gap} />
+          {_buildCastList({
+            cast,
+            onOpenPerson: openPerson,
+            onSeeAll: () => openPage({ name: 'CastCrew', params: { cast, movieTitle: textOf(movie, 'title') } }),
+          })}
+          {_buildMrecAdSection()}
+          {_buildSimilarMovies({ movies: similarMoviesOf(record), onOpen: openSimilar })}
+        </View>
+      </Animated.ScrollView>
+    );
+  }
+
+  return <Animated.View style={[styles.page, { transform: [{ scale }] }]}>{content}</Animated.View>;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorText: { color: palette.white, fontSize: 16 },
+  scroll: { flex: 1 },
+  body: { paddingLeft: 16, paddingTop: 32, paddingRight: 16, paddingBottom: 16 },
+  actions: { paddingHorizontal: 16, gap: 16 },
+  gap: { height: 24 },
+});

@@ -21,7 +21,7 @@ const isYouTube = (video: VideoRecord) => video['site'] === 'YouTube';
 const hasType = (type: string) => (video: VideoRecord) => video['type'] === type;
 
 /** Three passes, each taking the first match in list order: YouTube trailer, YouTube teaser, any YouTube video. */
-export function pickTrailerVideo(videos: readonly Json[]): VideoRecord | null {
+export function pickTrailerVideo(videos: readonly unknown[]): VideoRecord | null {
   const records = videos.filter(isRecord);
   const passes: ((video: VideoRecord) => boolean)[] = [
     (video) => hasType('Trailer')(video) && isYouTube(video),

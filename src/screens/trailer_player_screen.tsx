@@ -1,12 +1,87 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-import { palette } from '../theme';
+// The trailer page: looks up the movie's YouTube video and plays it in a web view, with a round
+// close button over it. A spinner shows while it looks; a message and "Go Back" when it finds
+// nothing or cannot prepare the player.
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { config } from '../config';
+import { useNavigation, type AppNavigation } from '../navigation';
+import { palette, withOpacity } from '../theme';
+import { AppIcon } from '../widgets/app_icon';
+import { TrailerWebPage } from '../widgets/trailer_web_page';
+import { initializeTrailer, type GetFn, type TrailerPlayerSettings } from './trailer_lookup';
 
-// Placeholder page until this screen lands.
-export function TrailerPlayerScreen(_props: { movieId: number; apiKey: string }) {
+export interface TrailerPlayerScreenProps {
+  movieId: number;
+  apiKey: string;
+  /** The GET the lookup uses (tests pass a fake). */
+  getFn?: GetFn;
+}
+
+type Face = { isLoading: true } | { isLoading: false; errorMessage: string } | { isLoading: false; controller: TrailerPlayerSettings };
+
+const plainGet: GetFn = (url) => fetch(url);
+
+export function TrailerPlayerScreen({ movieId, apiKey, getFn = plainGet }: TrailerPlayerScreenProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const [face, setFace] = useState<Face>({ isLoading: true });
+
+  useEffect(() => {
+    let shown = true;
+    void initializeTrailer({ movieId, apiKey, baseUrl: config.tmdbApiBaseUrl, getFn, watchBaseUrl: config.youtubeWatchUrl }).then((outcome) => {
+      // An outcome that arrives after the page has gone is dropped.
+      if (!shown) return;
+      setFace(outcome.kind === 'player' ? { isLoading: false, controller: outcome.settings } : { isLoading: false, errorMessage: outcome.message });
+    });
+    return () => {
+      shown = false;
+    };
+    // One lookup per visit of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (face.isLoading) {
+    return (
+      <View style={styles.centre} testID="trailer-loading">
+        <ActivityIndicator size="large" color={palette.white} />
+      </View>
+    );
+  }
+  if ('errorMessage' in face) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.message}>{face.errorMessage}</Text>
+        <Button mode="contained" onPress={() => navigation.goBack()} style={styles.goBack} buttonColor={palette.brandRed} textColor={palette.white}>
+          Go Back
+        </Button>
+      </View>
+    );
+  }
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: palette.white }}>TrailerPlayerScreen</Text>
-    </View>
+    <SafeAreaView style={styles.player}>
+      <TrailerWebPage settings={face.controller} />
+      <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close" style={styles.close} testID="trailer-close">
+        <AppIcon name="close" size={24} color={palette.white} />
+      </Pressable>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { color: palette.white, fontSize: 16, textAlign: 'center' },
+  goBack: { marginTop: 16, borderRadius: 12 },
+  player: { flex: 1, backgroundColor: palette.black },
+  close: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: withOpacity(palette.black, 0.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,120 @@
+// The movie page's "Cast" row: the first ten people of the merged record's cast, and a
+// "See All" link to the full Cast & Crew page with the whole list.
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image } from 'expo-image';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { imageUrl, textOf, type CreditRecord } from '../records';
+import { castRowEntries } from '../screens/movie_details_logic';
+import { palette, redGradient, withOpacity } from '../theme';
+import { AppIcon } from './app_icon';
+import { SectionHeading } from './section_heading';
+
+const ITEM_WIDTH = 100;
+const ITEM_STRIDE = ITEM_WIDTH + 16;
+
+/** One person of the row: a round picture in a red ring above the name. */
+export function _buildCastItem(entry: CreditRecord, onOpen: (entry: CreditRecord) => void) {
+  const name = textOf(entry, 'name');
+  const picture = imageUrl('w200', entry['profile_path']);
+  return (
+    <Pressable onPress={() => onOpen(entry)} style={styles.item} accessibilityRole="button" accessibilityLabel={name} testID="cast-row-person">
+      <View style={styles.ring}>
+        <View style={styles.avatar}>
+          {picture ? (
+            <Image source={{ uri: picture }} cachePolicy="memory" style={styles.picture} accessible={false} />
+          ) : (
+            <AppIcon name="person" size={35} color={withOpacity(palette.white, 0.54)} />
+          )}
+        </View>
+      </View>
+      <View style={styles.nameBox}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const castKey = (entry: CreditRecord, index: number) => `cast-${String(entry['id'] ?? entry['credit_id'])}-${index}`;
+const castLayout = (_data: ArrayLike<CreditRecord> | null | undefined, index: number) => ({ length: ITEM_STRIDE, offset: 16 + ITEM_STRIDE * index, index });
+
+export interface CastListProps {
+  /** The whole cast of the merged record; the row shows its first ten. */
+  cast: CreditRecord[];
+  onOpenPerson: (entry: CreditRecord) => void;
+  onSeeAll: () => void;
+}
+
+export function _buildCastList({ cast, onOpenPerson, onSeeAll }: CastListProps) {
+  return (
+    <View>
+      <View style={styles.headingLine}>
+        <SectionHeading title="Cast" icon="people_outline" />
+        <Pressable onPress={onSeeAll} accessibilityRole="button" accessibilityLabel="See All" testID="cast-see-all">
+          <LinearGradient colors={redGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.seeAll}>
+            <Text style={styles.seeAllText}>See All</Text>
+            <AppIcon name="arrow_forward_ios" size={12} color={palette.white} />
+          </LinearGradient>
+        </Pressable>
+      </View>
+      <FlatList
+        horizontal
+        data={castRowEntries(cast)}
+        keyExtractor={castKey}
+        renderItem={({ item }: ListRenderItemInfo<CreditRecord>) => _buildCastItem(item, onOpenPerson)}
+        getItemLayout={castLayout}
+        initialNumToRender={4}
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+        testID="cast-row"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  seeAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    boxShadow: `0px 2px 8px ${withOpacity(palette.brandRed, 0.4)}`,
+  },
+  seeAllText: { color: palette.white, fontSize: 14, fontWeight: '600' },
+  row: { height: 180, marginTop: 16, flexGrow: 0 },
+  rowContent: { paddingHorizontal: 16 },
+  item: { width: ITEM_WIDTH, marginRight: 16, alignItems: 'center' },
+  ring: {
+    borderRadius: 42,
+    borderWidth: 2,
+    borderColor: withOpacity(palette.brandRed, 0.3),
+    boxShadow: `0px 0px 10px ${withOpacity(palette.brandRed, 0.3)}`,
+  },
+  avatar: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: palette.grey800,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 80, height: 80 },
+  nameBox: {
+    marginTop: 12,
+    alignSelf: 'stretch',
+    paddingHorizontal: 6,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: palette.card,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.brandRed, 0.3),
+  },
+  name: { color: palette.white, fontSize: 12, textAlign: 'center' },
+});

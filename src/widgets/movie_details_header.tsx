@@ -1,0 +1,149 @@
+// The movie page's collapsing header: 500 high, shrinking as the page scrolls until a 56-high
+// bar with the back and share buttons stays pinned at the top. Four layers: the backdrop, a
+// darkening gradient, the title rising in and the poster sliding in from the left.
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { imageUrl, textOf, type MovieRecord } from '../records';
+import { palette, redGradient, withOpacity } from '../theme';
+import { AppIcon, type IconName } from './app_icon';
+import { DetailsImage } from './details_image';
+import { curves, NATIVE_DRIVER } from './motion';
+
+export const HEADER_HEIGHT = 500;
+export const TOOLBAR_HEIGHT = 56;
+/** Scroll distance over which the header collapses to its pinned bar. */
+export const COLLAPSE_DISTANCE = HEADER_HEIGHT - TOOLBAR_HEIGHT;
+
+/** The shared-element tag a movie's poster bears on its card and on its page. */
+export const posterTag = (id: unknown): string => `movie-poster-${String(id)}`;
+
+function HeaderButton({ icon, label, onPress }: { icon: IconName; label: string; onPress?: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={4} testID={`header-${label.toLowerCase()}`}>
+      <LinearGradient colors={redGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.headerButton}>
+        <AppIcon name={icon} size={22} color={palette.white} />
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+export interface MovieDetailsHeaderProps {
+  movie: MovieRecord;
+  scrollY: Animated.Value;
+  onBack: () => void;
+}
+
+export function MovieDetailsHeader({ movie, scrollY, onBack }: MovieDetailsHeaderProps) {
+  // The title and poster come in once, when the loaded page is first shown.
+  const [titleIn] = useState(() => new Animated.Value(0));
+  const [posterIn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const runs = [
+      Animated.timing(titleIn, { toValue: 1, duration: 500, easing: curves.easeOut, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(posterIn, { toValue: 1, duration: 600, easing: curves.easeOut, useNativeDriver: NATIVE_DRIVER }),
+    ];
+    runs.forEach((run) => run.start());
+    return () => runs.forEach((run) => run.stop());
+  }, [titleIn, posterIn]);
+
+  const fadeStart = COLLAPSE_DISTANCE - TOOLBAR_HEIGHT;
+  // Beyond full collapse the header follows the scroll, so its bar stays at the top.
+  const pin = scrollY.interpolate({ inputRange: [0, COLLAPSE_DISTANCE, COLLAPSE_DISTANCE + 1], outputRange: [0, 0, 1], extrapolateLeft: 'clamp', extrapolateRight: 'extend' });
+  const toolbarOffset = scrollY.interpolate({ inputRange: [0, COLLAPSE_DISTANCE], outputRange: [0, COLLAPSE_DISTANCE], extrapolate: 'clamp' });
+  const parallax = scrollY.interpolate({ inputRange: [0, COLLAPSE_DISTANCE], outputRange: [0, COLLAPSE_DISTANCE / 2], extrapolate: 'clamp' });
+  const backgroundOpacity = scrollY.interpolate({ inputRange: [fadeStart, COLLAPSE_DISTANCE], outputRange: [1, 0], extrapolate: 'clamp' });
+  const barOpacity = scrollY.interpolate({ inputRange: [fadeStart, COLLAPSE_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' });
+
+  const title = textOf(movie, 'title');
+  const failedFace = (
+    <View style={[StyleSheet.absoluteFill, styles.failedFace]}>
+      <AppIcon name="error" size={32} color={palette.grey600} />
+    </View>
+  );
+
+  return (
+    <Animated.View style={[styles.header, { transform: [{ translateY: pin }] }]} testID="movie-header">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: backgroundOpacity, transform: [{ translateY: parallax }] }]}>
+        <DetailsImage
+          uri={imageUrl('original', movie['backdrop_path'])}
+          cachePolicy="disk"
+          style={StyleSheet.absoluteFill}
+          loading={
+            <View style={[StyleSheet.absoluteFill, styles.backdropLoading]}>
+              <ActivityIndicator color={palette.brandRed} />
+            </View>
+          }
+          failed={failedFace}
+          testID="movie-backdrop"
+        />
+        <LinearGradient
+          colors={[palette.transparent, withOpacity(palette.black, 0.87), palette.black]}
+          locations={[0.3, 0.8, 1]}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+        <Animated.Text
+          style={[styles.title, { opacity: titleIn, transform: [{ translateY: titleIn.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }] }]}
+          numberOfLines={2}
+          accessibilityRole="header"
+        >
+          {title}
+        </Animated.Text>
+        <Animated.View
+          style={[styles.posterFrame, { opacity: posterIn, transform: [{ translateX: posterIn.interpolate({ inputRange: [0, 1], outputRange: [-50, 0] }) }] }]}
+        >
+          {/* Tag: posterTag(id). No shared-element flight is done: the stack has no such transition. */}
+          <DetailsImage
+            uri={imageUrl('w500', movie['poster_path'])}
+            cachePolicy="disk"
+            style={styles.poster}
+            loading={
+              <View style={[StyleSheet.absoluteFill, styles.failedFace]}>
+                <ActivityIndicator size="small" color={palette.brandRed} />
+              </View>
+            }
+            failed={failedFace}
+            testID="movie-poster"
+          />
+        </Animated.View>
+      </Animated.View>
+      <Animated.View style={[styles.toolbar, { transform: [{ translateY: toolbarOffset }] }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.bar, { opacity: barOpacity }]} pointerEvents="none" />
+        <HeaderButton icon="arrow_back_ios_new" label="Back" onPress={onBack} />
+        {/* The share button carries no action. */}
+        <HeaderButton icon="share_outlined" label="Share" />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: HEADER_HEIGHT, zIndex: 2, elevation: 2 },
+  backdropLoading: { backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
+  failedFace: { backgroundColor: palette.grey900, alignItems: 'center', justifyContent: 'center' },
+  title: { position: 'absolute', left: 150, right: 16, bottom: 80, color: palette.white, fontSize: 24, fontWeight: '700' },
+  posterFrame: {
+    position: 'absolute',
+    left: 16,
+    bottom: 20,
+    width: 120,
+    height: 180,
+    borderRadius: 12,
+    boxShadow: `0px 8px 16px ${withOpacity(palette.black, 0.5)}`,
+  },
+  poster: { width: 120, height: 180, borderRadius: 12, backgroundColor: palette.grey900 },
+  toolbar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  bar: { backgroundColor: palette.black },
+  headerButton: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});

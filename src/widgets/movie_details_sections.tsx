@@ -1,0 +1,162 @@
+// The movie page's body sections that read the merged record: genre chips, the overview with
+// its Show More toggle, the similar-movies row, and the MREC section.
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { AppLAds } from '../ads/ads';
+import { imageUrl, textOf, type MovieRecord } from '../records';
+import { overviewShown } from '../screens/movie_details_logic';
+import { palette, redGradient, withOpacity } from '../theme';
+import { AppIcon } from './app_icon';
+import { DetailsImage } from './details_image';
+import { SectionHeading } from './section_heading';
+
+export function _buildMrecAdSection() {
+  return <View style={styles.mrec}>{AppLAds.mrecAd()}</View>;
+}
+
+const chipKey = (_name: string, index: number) => `genre-${index}`;
+const chipGap = () => <View style={styles.chipGap} />;
+function renderChip({ item }: ListRenderItemInfo<string>) {
+  return (
+    <LinearGradient colors={redGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chip}>
+      <Text style={styles.chipText}>{item}</Text>
+    </LinearGradient>
+  );
+}
+
+export function _buildGenreChips({ names }: { names: string[] }) {
+  return (
+    <View>
+      <SectionHeading title="Genres" icon="category_outlined" />
+      <FlatList
+        horizontal
+        data={names}
+        keyExtractor={chipKey}
+        renderItem={renderChip}
+        ItemSeparatorComponent={chipGap}
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipRow}
+        contentContainerStyle={styles.chipContent}
+        testID="genre-chips"
+      />
+    </View>
+  );
+}
+
+export function _buildOverview({ overview, expanded, onToggle }: { overview: string; expanded: boolean; onToggle: () => void }) {
+  const { text, isLong } = overviewShown(overview, expanded);
+  return (
+    <View>
+      <SectionHeading title="Overview" icon="description_outlined" />
+      <View style={styles.overviewPanel} testID="overview-panel">
+        <Text style={styles.overviewText}>{text}</Text>
+        {isLong ? (
+          <Pressable onPress={onToggle} accessibilityRole="button" style={styles.toggleWrap} testID="overview-toggle">
+            <LinearGradient colors={redGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.toggle}>
+              <Text style={styles.toggleText}>{expanded ? 'Show Less ↑' : 'Show More ↓'}</Text>
+            </LinearGradient>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const SIMILAR_ITEM_WIDTH = 130;
+const SIMILAR_ITEM_STRIDE = SIMILAR_ITEM_WIDTH + 16;
+
+function SimilarItem({ entry, onOpen }: { entry: MovieRecord; onOpen: (entry: MovieRecord) => void }) {
+  const title = textOf(entry, 'title');
+  return (
+    <Pressable onPress={() => onOpen(entry)} style={styles.similarItem} accessibilityRole="button" accessibilityLabel={title} testID="similar-movie">
+      <View style={styles.similarPosterFrame}>
+        <DetailsImage
+          uri={imageUrl('w200', entry['poster_path'])}
+          cachePolicy="memory"
+          style={styles.similarPoster}
+          failed={
+            <View style={[StyleSheet.absoluteFill, styles.similarFailed]}>
+              <AppIcon name="movie_outlined" size={36} color={palette.grey600} />
+            </View>
+          }
+        />
+      </View>
+      <View style={styles.similarTitleBox}>
+        <Text style={styles.similarTitle} numberOfLines={2}>
+          {title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const similarKey = (entry: MovieRecord, index: number) => `similar-${String(entry['id'])}-${index}`;
+const similarLayout = (_data: ArrayLike<MovieRecord> | null | undefined, index: number) => ({
+  length: SIMILAR_ITEM_STRIDE,
+  offset: 16 + SIMILAR_ITEM_STRIDE * index,
+  index,
+});
+
+export function _buildSimilarMovies({ movies, onOpen }: { movies: MovieRecord[]; onOpen: (entry: MovieRecord) => void }) {
+  const renderItem = ({ item }: ListRenderItemInfo<MovieRecord>) => <SimilarItem entry={item} onOpen={onOpen} />;
+  return (
+    <View>
+      <SectionHeading title="Similar Movies" icon="movie_outlined" />
+      <FlatList
+        horizontal
+        data={movies}
+        keyExtractor={similarKey}
+        renderItem={renderItem}
+        getItemLayout={similarLayout}
+        initialNumToRender={4}
+        windowSize={5}
+        showsHorizontalScrollIndicator={false}
+        style={styles.similarRow}
+        contentContainerStyle={styles.rowContent}
+        testID="similar-movies"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mrec: { alignItems: 'center', margin: 16 },
+  chipRow: { height: 45, marginTop: 16, flexGrow: 0 },
+  chipContent: { alignItems: 'center', paddingHorizontal: 4 },
+  chipGap: { width: 12 },
+  chip: {
+    borderRadius: 999,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    boxShadow: `0px 2px 8px ${withOpacity(palette.brandRed, 0.4)}`,
+  },
+  chipText: { color: palette.white, fontWeight: '600', fontSize: 14 },
+  overviewPanel: {
+    marginTop: 16,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: palette.card,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.brandRed, 0.3),
+  },
+  overviewText: { color: withOpacity(palette.white, 0.7), fontSize: 16, lineHeight: 24 },
+  toggleWrap: { alignSelf: 'flex-start', marginTop: 16 },
+  toggle: { borderRadius: 999, paddingHorizontal: 20, paddingVertical: 10 },
+  toggleText: { color: palette.white, fontWeight: '600', fontSize: 14 },
+  similarRow: { height: 220, marginTop: 16, flexGrow: 0 },
+  rowContent: { paddingHorizontal: 16 },
+  similarItem: { width: SIMILAR_ITEM_WIDTH, marginRight: 16, height: 220 },
+  similarPosterFrame: {
+    flex: 1,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.brandRed, 0.3),
+    overflow: 'hidden',
+    boxShadow: `0px 4px 8px ${withOpacity(palette.black, 0.5)}`,
+  },
+  similarPoster: { flex: 1, backgroundColor: palette.grey900 },
+  similarFailed: { backgroundColor: palette.grey800, alignItems: 'center', justifyContent: 'center' },
+  similarTitleBox: { marginTop: 8, padding: 8, borderRadius: 8, backgroundColor: palette.card },
+  similarTitle: { color: palette.white, fontSize: 12 },
+});

@@ -1,0 +1,30 @@
+// The trailer's web page on Android: a web view with scripts on, a black background, a phone
+// browser's user agent and video allowed to start without a tap, showing YouTube's watch page.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import WebView from 'react-native-webview';
+import type { TrailerPlayerSettings } from '../screens/trailer_lookup';
+import { palette } from '../theme';
+
+export interface TrailerWebPageProps {
+  settings: TrailerPlayerSettings;
+}
+
+export function TrailerWebPage({ settings }: TrailerWebPageProps) {
+  return (
+    <WebView
+      testID="trailer-web-view"
+      source={{ uri: settings.watchUrl }}
+      javaScriptEnabled={settings.javaScriptEnabled}
+      userAgent={settings.userAgent}
+      mediaPlaybackRequiresUserAction={settings.mediaPlaybackRequiresUserAction}
+      allowsInlineMediaPlayback
+      style={styles.page}
+      containerStyle={styles.page}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.black },
+});

@@ -1,0 +1,28 @@
+// The trailer's web page in the browser. YouTube refuses to be framed on its watch page, so the
+// same video is shown through YouTube's embed address. Embedded players need to know who embeds
+// them: the frame sends the page's origin as referrer.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { palette } from '../theme';
+import type { TrailerWebPageProps } from './trailer_web_page';
+
+export type { TrailerWebPageProps } from './trailer_web_page';
+
+export function TrailerWebPage({ settings }: TrailerWebPageProps) {
+  return (
+    <View style={styles.page} testID="trailer-web-view">
+      {React.createElement('iframe', {
+        src: settings.embedUrl,
+        title: 'Trailer',
+        allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
+        allowFullScreen: true,
+        referrerPolicy: 'strict-origin-when-cross-origin',
+        style: { border: 0, width: '100%', height: '100%', backgroundColor: palette.black },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.black },
+});
