@@ -1,0 +1,232 @@
+// Runs in the page before the app's own script (added as an init script, as text, so that no
+// build step changes it). It keeps the browser's own clock and frame callback even when a test
+// clock replaces them later, records when each watched condition is first true on a painted
+// frame, collects long animation frames, and offers the frame recorder, scroll driver and
+// round-trip timer that the benchmark calls through window.__bench.
+(function () {
+  'use strict';
+  let realRaf = window.requestAnimationFrame.bind(window);
+  let realNow = performance.now.bind(performance);
+  let realSetTimeout = window.setTimeout.bind(window);
+  let markers = window.__benchMarkers || {};
+  let names = Object.keys(markers);
+  let tests = names.map(function (name) {
+    return new Function(markers[name]);
+  });
+
+  let bench = {
+    marks: {},
+    loafs: [],
+    loafSupported: false,
+    now: realNow,
+  };
+  window.__bench = bench;
+
+  try {
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (e) {
+        bench.loafs.push({ start: e.startTime, duration: e.duration, blocking: e.blockingDuration || 0 });
+      });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+    bench.loafSupported = true;
+  } catch {
+    bench.loafSupported = false;
+  }
+
+  // Each condition is checked at the start of every real frame until it holds; the frame whose
+  // start is recorded is the first one painted with it. Watching stops after a minute.
+  function watch(ts) {
+    let pending = false;
+    for (let i = 0; i < tests.length; i++) {
+      let name = names[i];
+      if (bench.marks[name] !== undefined) continue;
+      let ok = false;
+      try {
+        ok = !!tests[i]();
+      } catch {
+        ok = false;
+      }
+      if (ok) bench.marks[name] = ts;
+      else pending = true;
+    }
+    if (pending && ts < 60000) realRaf(watch);
+  }
+  realRaf(watch);
+
+  /** Clears one mark so that it can be taken again (a second visit of a tab). */
+  bench.rearm = function (name) {
+    delete bench.marks[name];
+    realRaf(watch);
+  };
+
+  let frames = null;
+  function onFrame(ts) {
+    if (!frames) return;
+    frames.push(ts);
+    realRaf(onFrame);
+  }
+  bench.startFrames = function () {
+    frames = [];
+    realRaf(onFrame);
+    return realNow();
+  };
+  bench.stopFrames = function () {
+    let out = frames || [];
+    frames = null;
+    return out;
+  };
+
+  bench.loafsBetween = function (from, to) {
+    return bench.loafs.filter(function (l) {
+      return l.start >= from && l.start < to;
+    });
+  };
+
+  function scrollables(axis) {
+    let out = [];
+    let all = document.querySelectorAll('div');
+    for (let i = 0; i < all.length; i++) {
+      let el = all[i];
+      let style = getComputedStyle(el);
+      if (axis === 'y') {
+        if (el.scrollHeight > el.clientHeight + 20 && /(auto|scroll)/.test(style.overflowY)) out.push(el);
+      } else if (el.scrollWidth > el.clientWidth + 20 && /(auto|scroll)/.test(style.overflowX)) out.push(el);
+    }
+    return out;
+  }
+
+  /** The tallest vertically scrolling box in view: the page's list or grid. */
+  function mainScroller() {
+    let best = null;
+    let bestArea = 0;
+    scrollables('y').forEach(function (el) {
+      let r = el.getBoundingClientRect();
+      let visible = Math.max(0, Math.min(r.bottom, innerHeight) - Math.max(r.top, 0)) * r.width;
+      if (visible > bestArea) {
+        bestArea = visible;
+        best = el;
+      }
+    });
+    return best;
+  }
+
+  function drive(el, prop, pxPerSec, durationMs) {
+    return new Promise(function (resolve) {
+      let start = null;
+      let last = null;
+      let from = el[prop];
+      function step(ts) {
+        if (start === null) {
+          start = ts;
+          last = ts;
+        }
+        let dt = ts - last;
+        last = ts;
+        el[prop] = el[prop] + (pxPerSec * dt) / 1000;
+        if (ts - start < durationMs) realRaf(step);
+        else resolve({ from: from, to: el[prop] });
+      }
+      realRaf(step);
+    });
+  }
+
+  /** Scrolls the page's main list down at a steady speed, in real frames. */
+  bench.scrollMain = function (pxPerSec, durationMs) {
+    let el = mainScroller();
+    if (!el) return Promise.resolve({ found: false });
+    return drive(el, 'scrollTop', pxPerSec, durationMs).then(function (r) {
+      return { found: true, from: r.from, to: r.to, height: el.scrollHeight };
+    });
+  };
+
+  /** Puts the page's main list back at its top. */
+  bench.scrollMainTo = function (y) {
+    let el = mainScroller();
+    if (el) el.scrollTop = y;
+    return !!el;
+  };
+
+  /**
+   * Scrolls each horizontal row (not the paged carousel) one after the other: brings it into
+   * view, then drives it sideways at a steady speed.
+   */
+  bench.scrollRows = function (pxPerSec, durationMsEach) {
+    let rows = scrollables('x').filter(function (el) {
+      let snap = getComputedStyle(el).scrollSnapType;
+      return !snap || snap === 'none';
+    });
+    let done = Promise.resolve(0);
+    rows.forEach(function (el) {
+      done = done.then(function (n) {
+        el.scrollIntoView({ block: 'center' });
+        return drive(el, 'scrollLeft', pxPerSec, durationMsEach).then(function () {
+          return n + 1;
+        });
+      });
+    });
+    return done;
+  };
+
+  /** Jumps the page's main list down screen by screen until its end, letting each screen draw. */
+  bench.scrollMainToEnd = function (maxMs) {
+    let el = mainScroller();
+    if (!el) return Promise.resolve({ found: false });
+    let started = realNow();
+    return new Promise(function (resolve) {
+      let still = 0;
+      function step() {
+        let before = el.scrollTop;
+        el.scrollTop = before + el.clientHeight;
+        still = el.scrollTop === before ? still + 1 : 0;
+        if (still >= 5 || realNow() - started > maxMs) resolve({ found: true, top: el.scrollTop, height: el.scrollHeight });
+        else realSetTimeout(step, 60);
+      }
+      step();
+    });
+  };
+
+  /** Median time of n sequential GETs of one address. */
+  bench.roundTrip = function (url, n) {
+    let times = [];
+    function one(i) {
+      if (i >= n) {
+        times.sort(function (a, b) {
+          return a - b;
+        });
+        return Promise.resolve(times[Math.floor(times.length / 2)]);
+      }
+      let t0 = realNow();
+      return fetch(url + (url.indexOf('?') < 0 ? '?' : '&') + '__bench=' + i, { cache: 'no-store' })
+        .then(function (r) {
+          return r.text();
+        })
+        .then(function () {
+          times.push(realNow() - t0);
+          return one(i + 1);
+        });
+    }
+    return one(0);
+  };
+
+  /** Waits for n real frames. */
+  bench.frames = function (n) {
+    return new Promise(function (resolve) {
+      let left = n;
+      function tick() {
+        if (--left <= 0) resolve(realNow());
+        else realRaf(tick);
+      }
+      realRaf(tick);
+    });
+  };
+
+  bench.sleep = function (ms) {
+    return new Promise(function (resolve) {
+      realSetTimeout(resolve, ms);
+    });
+  };
+
+  bench.rafIsReal = function () {
+    return window.requestAnimationFrame.toString().indexOf('[native code]') >= 0;
+  };
+})();

@@ -1,0 +1,156 @@
+// The table of medians and ratios the benchmark prints, built from the figures of every run.
+import type { BundleSize } from './export';
+import type { FirstFrame } from './measures/first_frame';
+import type { HomeVisit } from './measures/home_visit';
+import type { PagesResult } from './measures/pages';
+import type { SmoothnessResult } from './measures/smoothness';
+import { median, ratio } from './stats';
+
+export interface RunFigures {
+  firstFrame: { app: FirstFrame; floor: FirstFrame; appSlow?: FirstFrame; floorSlow?: FirstFrame };
+  homeVisit0?: HomeVisit;
+  homeVisit150?: HomeVisit;
+  smoothness?: SmoothnessResult;
+  pages?: PagesResult;
+}
+
+export interface Row {
+  measure: string;
+  median: number | null;
+  unit: string;
+  /** What the figure is compared with, as text. */
+  against: string;
+}
+
+const kB = (bytes: number | null) => (bytes === null ? null : bytes / 1024);
+const MB = (bytes: number | null) => (bytes === null ? null : bytes / (1024 * 1024));
+
+function fmt(value: number | null, digits = 0): string {
+  return value === null ? 'n/a' : value.toFixed(digits);
+}
+
+function times(value: number | null): string {
+  return value === null ? 'n/a' : `×${value.toFixed(2)}`;
+}
+
+export function buildRows(app: BundleSize, floor: BundleSize, runs: readonly RunFigures[]): Row[] {
+  const pick = (f: (r: RunFigures) => number | null | undefined) => median(runs.map(f));
+  const rows: Row[] = [];
+
+  rows.push({
+    measure: 'Bundle: JS loaded at start, gzip',
+    median: kB(app.initialGzipBytes),
+    unit: 'kB',
+    against: `${times(ratio(app.initialGzipBytes, floor.initialGzipBytes))} the floor (${fmt(kB(floor.initialGzipBytes))} kB); raw ${fmt(kB(app.initialRawBytes))} kB`,
+  });
+
+  const ff = pick((r) => r.firstFrame.app.fcpMs);
+  const ffFloor = pick((r) => r.firstFrame.floor.fcpMs);
+  rows.push({ measure: 'First frame (splash), plain', median: ff, unit: 'ms', against: `${times(ratio(ff, ffFloor))} the floor (${fmt(ffFloor)} ms)` });
+  if (runs.some((r) => r.firstFrame.appSlow)) {
+    const slow = pick((r) => r.firstFrame.appSlow?.fcpMs);
+    const slowFloor = pick((r) => r.firstFrame.floorSlow?.fcpMs);
+    rows.push({ measure: 'First frame (splash), 4x CPU + 4G', median: slow, unit: 'ms', against: `${times(ratio(slow, slowFloor))} the floor (${fmt(slowFloor)} ms)` });
+  }
+
+  if (runs.some((r) => r.homeVisit0)) {
+    const ttc0 = pick((r) => r.homeVisit0?.timeToContentMs);
+    const rtt0 = pick((r) => r.homeVisit0?.roundTripMs);
+    rows.push({ measure: 'Time to content, 0 ms latency', median: ttc0, unit: 'ms', against: `round trip ${fmt(rtt0, 1)} ms` });
+  }
+  if (runs.some((r) => r.homeVisit150)) {
+    const ttc0 = pick((r) => r.homeVisit0?.timeToContentMs);
+    const rtt0 = pick((r) => r.homeVisit0?.roundTripMs);
+    const ttc = pick((r) => r.homeVisit150?.timeToContentMs);
+    const rtt = pick((r) => r.homeVisit150?.roundTripMs);
+    const added = ttc !== null && ttc0 !== null && rtt !== null && rtt0 !== null ? ratio(ttc - ttc0, rtt - rtt0) : null;
+    rows.push({
+      measure: 'Time to content, 150 ms latency',
+      median: ttc,
+      unit: 'ms',
+      against: `${times(ratio(ttc, rtt))} the round trip (${fmt(rtt)} ms); latency adds ${fmt(added, 1)} round trips (limit about 2)`,
+    });
+  }
+
+  const homeApi = pick((r) => r.pages?.homeVisit.apiRequests ?? r.homeVisit0?.apiRequests);
+  const homeDup = pick((r) => (r.pages ? r.pages.homeVisit.duplicateRequests.length : r.homeVisit0?.duplicateRequests.length));
+  const homeImages = pick((r) => r.pages?.homeVisit.imageRequests ?? r.homeVisit0?.imageRequests);
+  rows.push({ measure: 'Requests: Home visit (API)', median: homeApi, unit: '', against: `expected 3; duplicates ${fmt(homeDup)}; images ${fmt(homeImages)}` });
+  if (runs.some((r) => r.pages?.homeRevisit)) {
+    rows.push({
+      measure: 'Requests: Home visit again (API)',
+      median: pick((r) => r.pages?.homeRevisit?.apiRequests),
+      unit: '',
+      against: `expected 3; duplicates ${fmt(pick((r) => r.pages?.homeRevisit?.duplicateRequests.length))}; images ${fmt(pick((r) => r.pages?.homeRevisit?.imageRequests))}`,
+    });
+  }
+  rows.push({
+    measure: 'Requests: movie page (API)',
+    median: pick((r) => r.pages?.moviePage?.apiRequests),
+    unit: '',
+    against: `expected 2 or 3; duplicates ${fmt(pick((r) => r.pages?.moviePage?.duplicateRequests.length))}`,
+  });
+  rows.push({
+    measure: 'Requests: person page (API)',
+    median: pick((r) => r.pages?.personPage?.apiRequests),
+    unit: '',
+    against: `expected 1; duplicates ${fmt(pick((r) => r.pages?.personPage?.duplicateRequests.length))}`,
+  });
+
+  if (runs.some((r) => r.smoothness)) {
+    rows.push({
+      measure: 'Long frames/s, Home rows scroll, 4x CPU',
+      median: pick((r) => r.smoothness?.homeRows?.longFramesPerSecond),
+      unit: '/s',
+      against: `dropped frames ${fmt(pick((r) => r.smoothness?.homeRows?.frames.dropped))}, blocking ${fmt(pick((r) => r.smoothness?.homeRows?.blockingMs))} ms`,
+    });
+    rows.push({
+      measure: 'Long frames/s, 500-movie grid scroll, 4x CPU',
+      median: pick((r) => r.smoothness?.watchlistGrid?.longFramesPerSecond),
+      unit: '/s',
+      against: `dropped frames ${fmt(pick((r) => r.smoothness?.watchlistGrid?.frames.dropped))}, blocking ${fmt(pick((r) => r.smoothness?.watchlistGrid?.blockingMs))} ms`,
+    });
+  }
+  if (runs.some((r) => r.homeVisit0)) {
+    const frames = pick((r) => r.homeVisit0?.splashFrames.frames);
+    rows.push({
+      measure: 'Dropped frames, 8 s splash, plain',
+      median: pick((r) => r.homeVisit0?.splashFrames.dropped),
+      unit: '',
+      against: `of ${fmt(frames)} drawn; longest gap ${fmt(pick((r) => r.homeVisit0?.splashFrames.longestGapMs))} ms`,
+    });
+  }
+  if (runs.some((r) => r.smoothness)) {
+    rows.push({
+      measure: 'Dropped frames, 8 s splash, 4x CPU',
+      median: pick((r) => r.smoothness?.splashFrames4x.dropped),
+      unit: '',
+      against: `of ${fmt(pick((r) => r.smoothness?.splashFrames4x.frames))} drawn; longest gap ${fmt(pick((r) => r.smoothness?.splashFrames4x.longestGapMs))} ms`,
+    });
+    rows.push({
+      measure: 'JS heap after scrolling the 500-movie grid',
+      median: MB(pick((r) => r.smoothness?.gridHeapBytes)),
+      unit: 'MB',
+      against: `images in the page at the end ${fmt(pick((r) => r.smoothness?.gridEntriesDrawn))}`,
+    });
+  }
+  if (runs.some((r) => r.pages?.memory)) {
+    const home = pick((r) => r.pages?.memory?.homeHeapBytes);
+    const after = pick((r) => r.pages?.memory?.afterMoviePagesHeapBytes);
+    rows.push({
+      measure: 'JS heap after 20 movie pages opened and closed',
+      median: MB(after),
+      unit: 'MB',
+      against: `Home before: ${fmt(MB(home), 1)} MB; growth ${fmt(after !== null && home !== null ? MB(after - home) : null, 2)} MB`,
+    });
+  }
+  return rows;
+}
+
+export function formatTable(rows: readonly Row[]): string {
+  const cells = rows.map((r) => [r.measure, `${fmt(r.median, r.unit === 'MB' || r.unit === '/s' ? 2 : r.unit === 'kB' ? 1 : 0)}${r.unit ? ` ${r.unit}` : ''}`, r.against]);
+  const head = ['Measure', 'Median', 'Compared with'];
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c: string[]) => `| ${c.map((x, i) => (i === 1 ? x.padStart(widths[i]) : x.padEnd(widths[i]))).join(' | ')} |`;
+  return [line(head), `|${widths.map((w, i) => (i === 1 ? `${'-'.repeat(w + 1)}:` : '-'.repeat(w + 2))).join('|')}|`, ...cells.map(line)].join('\n');
+}

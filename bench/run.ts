@@ -1,0 +1,130 @@
+// `npm run bench`: exports the app and the floor, starts a demo catalogue and static servers on
+// free ports, measures every figure several times in Chromium and prints one table of medians,
+// also written to bench/out/results.json. `npm run bench:smoke`: one run of the quick figures.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser } from '@playwright/test';
+import { launchBrowser } from './browser';
+import { APP_OUT, FLOOR_OUT, OUT_ROOT, bundleSize, exportApp, exportFloor } from './export';
+import { measureFirstFrame } from './measures/first_frame';
+import { measureHomeVisit } from './measures/home_visit';
+import { measurePages } from './measures/pages';
+import { measureSmoothness } from './measures/smoothness';
+import { parseOptions, type BenchOptions } from './options';
+import { buildRows, formatTable, type RunFigures } from './report';
+import { serveExport, startDemoCatalogue, type RunningCatalogue, type StaticSite } from './servers';
+
+const BUILD_INFO = join(OUT_ROOT, 'build.json');
+
+function log(line: string): void {
+  process.stderr.write(`[bench] ${line}\n`);
+}
+
+async function timed<T>(what: string, work: () => Promise<T>): Promise<T> {
+  const started = Date.now();
+  const value = await work();
+  log(`${what}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return value;
+}
+
+/** Five hundred distinct movies from the catalogue's popular pages, as the watchlist stores them. */
+async function watchlistEntries(catalogueUrl: string, count: number): Promise<object[]> {
+  const byId = new Map<number, object>();
+  for (let page = 1; byId.size < count && page <= 40; page++) {
+    const answer = await fetch(`${catalogueUrl}/3/movie/popular?api_key=demo-key&page=${page}`);
+    const body = (await answer.json()) as { results?: { id: number }[] };
+    for (const movie of body.results ?? []) if (byId.size < count) byId.set(movie.id, movie);
+    if (!body.results || body.results.length === 0) break;
+  }
+  return [...byId.values()];
+}
+
+async function oneRun(browser: Browser, options: BenchOptions, app: StaticSite, floor: StaticSite, catalogue: RunningCatalogue, watchlist: object[], index: number): Promise<RunFigures> {
+  const label = `run ${index + 1}/${options.runs}`;
+  const figures: RunFigures = {
+    firstFrame: {
+      app: await timed(`${label} first frame`, () => measureFirstFrame(browser, app.url, false)),
+      floor: await measureFirstFrame(browser, floor.url, false),
+    },
+  };
+  if (options.smoke) {
+    figures.pages = await timed(`${label} requests`, () => measurePages(browser, { siteUrl: app.url, moviePages: 0 }));
+    return figures;
+  }
+  figures.firstFrame.appSlow = await timed(`${label} first frame, slow phone`, () => measureFirstFrame(browser, app.url, true));
+  figures.firstFrame.floorSlow = await measureFirstFrame(browser, floor.url, true);
+  figures.homeVisit0 = await timed(`${label} Home at 0 ms`, () => measureHomeVisit(browser, { latencyMs: 0, catalogueUrl: catalogue.url, siteUrl: app.url }));
+  figures.homeVisit150 = await timed(`${label} Home at 150 ms`, () => measureHomeVisit(browser, { latencyMs: 150, catalogueUrl: catalogue.url, siteUrl: app.url }));
+  figures.smoothness = await timed(`${label} smoothness`, () => measureSmoothness(browser, { siteUrl: app.url, watchlist }));
+  figures.pages = await timed(`${label} requests and memory`, () => measurePages(browser, { siteUrl: app.url, moviePages: 20 }));
+  return figures;
+}
+
+/** Figures a run could not take, named, so that a smoke run fails on them. */
+function missing(figures: RunFigures, smoke: boolean): string[] {
+  const out: string[] = [...(figures.pages?.notes ?? []), ...(figures.smoothness?.notes ?? [])];
+  if (!figures.pages?.moviePage) out.push('movie page requests');
+  if (!smoke && !figures.pages?.personPage) out.push('person page requests');
+  return [...new Set(out)];
+}
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  mkdirSync(OUT_ROOT, { recursive: true });
+
+  let catalogue: RunningCatalogue;
+  if (options.skipExport && existsSync(BUILD_INFO)) {
+    const { cataloguePort } = JSON.parse(readFileSync(BUILD_INFO, 'utf8')) as { cataloguePort: number };
+    const { startCatalogue } = await import('../server/catalogue');
+    catalogue = await startCatalogue({ host: '127.0.0.1', port: cataloguePort });
+  } else {
+    catalogue = await startDemoCatalogue();
+    // The export reads the catalogue's port at build time.
+    await timed('app export', () => exportApp(catalogue.port));
+    await timed('floor export', () => exportFloor());
+    writeFileSync(BUILD_INFO, JSON.stringify({ cataloguePort: catalogue.port }));
+  }
+  const app = await serveExport(APP_OUT);
+  const floor = await serveExport(FLOOR_OUT);
+  const browser = await launchBrowser();
+  try {
+    const appBundle = bundleSize(APP_OUT);
+    const floorBundle = bundleSize(FLOOR_OUT);
+    const watchlist = options.smoke ? [] : await watchlistEntries(catalogue.url, 500);
+    const runs: RunFigures[] = [];
+    const problems: string[] = [];
+    for (let i = 0; i < options.runs; i++) {
+      const figures = await oneRun(browser, options, app, floor, catalogue, watchlist, i);
+      runs.push(figures);
+      problems.push(...missing(figures, options.smoke));
+    }
+    const rows = buildRows(appBundle, floorBundle, runs);
+    const table = formatTable(rows);
+    const results = {
+      date: new Date().toISOString(),
+      runs: options.runs,
+      smoke: options.smoke,
+      browser: browser.version(),
+      bundle: { app: appBundle, floor: floorBundle },
+      table: rows,
+      figures: runs,
+      problems: [...new Set(problems)],
+    };
+    writeFileSync(join(OUT_ROOT, options.smoke ? 'smoke-results.json' : 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    process.stdout.write(`\nCinelumen web benchmark: medians of ${options.runs} run(s), Chromium ${browser.version()}, 412 x 915\n\n${table}\n\n`);
+    if (results.problems.length > 0) {
+      process.stdout.write(`Figures not taken:\n${results.problems.map((p) => `- ${p}`).join('\n')}\n`);
+      if (options.smoke) process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+    await catalogue.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`[bench] failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exit(1);
+});
