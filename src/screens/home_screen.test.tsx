@@ -1,0 +1,86 @@
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import React from 'react';
+import { makeProvider, movies } from '../../test/browse_fixtures';
+import { openedPages, renderWithApp } from '../../test/render';
+import { AppLAds } from '../ads/ads';
+import { MovieProviderKey } from '../providers/app_holders';
+import { CRITICS_TITLE, HomeScreen, POPULAR_TITLE, TRENDING_TITLE } from './home_screen';
+
+const popular = movies(3, 100);
+const trending = movies(2, 200);
+const topRated = movies(2, 300);
+
+function catalogue(popularPending = false) {
+  return makeProvider((path) => {
+    if (path === 'movie/popular') return popularPending ? { never: true } : { results: popular };
+    if (path === 'trending/movie/week') return { results: trending };
+    if (path === 'movie/top_rated') return { results: topRated };
+    return { status: 404 };
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('HomeScreen', () => {
+  test('shows the shimmer while the popular list loads', async () => {
+    const { provider } = catalogue(true);
+    await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, provider]] });
+    await advance(50);
+    expect(screen.getByTestId('home-shimmer')).toBeTruthy();
+    expect(screen.queryByText(TRENDING_TITLE)).toBeNull();
+  });
+
+  test('asks for the three lists, then shows the three rows in order with two MRECs', async () => {
+    const { provider, catalogue: requests } = catalogue();
+    await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, provider]] });
+    await advance(50);
+    expect(requests.requests.map((r) => r.path)).toEqual(['movie/popular', 'trending/movie/week', 'movie/top_rated']);
+    const titles = screen.getAllByRole('header').map((node) => node.props.children as string);
+    expect(titles).toEqual([TRENDING_TITLE, POPULAR_TITLE, CRITICS_TITLE]);
+    expect(screen.getAllByTestId('home-mrec')).toHaveLength(2);
+    expect(screen.getByTestId('featured_banner')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Account' })).toBeTruthy();
+  });
+
+  test('"See All" opens the row\'s own list and a card opens its movie page', async () => {
+    const { provider } = catalogue();
+    await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, provider]] });
+    await advance(50);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Movie 301' }));
+    await advance(50);
+    expect(openedPages[0]).toEqual({ name: 'MovieDetails', params: { movie: topRated[1] } });
+
+    await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, provider]] });
+    await advance(50);
+    await fireEventAsync.press(screen.getByRole('button', { name: `See All ${POPULAR_TITLE}` }));
+    await advance(50);
+    expect(openedPages[0]).toEqual({ name: 'SeeAllMovies', params: { title: POPULAR_TITLE, movies: provider.popularMovies } });
+    expect((openedPages[0].params as { movies: unknown }).movies).toBe(provider.popularMovies);
+  });
+
+  test('tries one interstitial 3 s into the visit, and none when the visit is shorter', async () => {
+    const show = jest.spyOn(AppLAds, 'showInterstitial');
+    const first = await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, catalogue().provider]] });
+    await advance(2000);
+    await first.unmountAsync();
+    await advance(5000);
+    expect(show).not.toHaveBeenCalled();
+
+    await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, catalogue().provider]] });
+    await advance(2999);
+    expect(show).not.toHaveBeenCalled();
+    await advance(1);
+    await advance(10000);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+});
