@@ -172,10 +172,12 @@ function QuestionPage({ questions, currentQuestionIndex, chosen, controller, onA
       <ProgressBar value={currentQuestionIndex + 1} max={total} />
       <Animated.View style={[styles.questionBlock, motion]}>
         <Text style={styles.counter}>{`Question ${currentQuestionIndex + 1}/${total}`}</Text>
-        <Text style={styles.question}>{question.question}</Text>
+        <Text style={styles.question} testID="quiz-question">
+          {question.question}
+        </Text>
       </Animated.View>
       <Animated.View style={[styles.options, motion]}>
-        <ScrollView contentContainerStyle={styles.optionsContent}>
+        <ScrollView contentContainerStyle={styles.optionsContent} testID="quiz-options">
           {question.options.map((option, i) => (
             <OptionButton
               key={`${currentQuestionIndex}-${i}`}
