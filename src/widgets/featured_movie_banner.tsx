@@ -1,6 +1,413 @@
-import type { MovieRecord } from '../records';
+// The featured carousel at the top of the Home tab: big paged poster cards that advance every
+// 6 seconds, the current movie's title and genre chip, "Play" (the movie's YouTube trailer in
+// the full-screen player) and "More Info" (the movie page), and a row of page dots.
+import { Image } from 'expo-image';
+import * as Haptics from 'expo-haptics';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+import { debugLog, failureText } from '../debug_log';
+import { pushPage, useNavigation, type AppNavigation } from '../navigation';
+import { intOf, type MovieRecord } from '../records';
+import { palette, withOpacity } from '../theme';
+import { AppIcon, type IconName } from './app_icon';
+import {
+  ACTIVE_SCALE,
+  AUTO_SCROLL_MS,
+  AUTO_SCROLL_STEP_MS,
+  BANNER_HEIGHT_SHARE,
+  bannerGenre,
+  bannerImageUrl,
+  bannerTitle,
+  CARD_SCALE_MS,
+  getTrailerVideoId,
+  INACTIVE_SCALE,
+  nextAutoScrollPage,
+  pageAtOffset,
+  VIEWPORT_FRACTION,
+} from './featured_banner_rules';
+import { showSnackBar } from './snack_bar';
 
-// Placeholder until the featured carousel lands: the Home tab leaves its place empty.
-export function FeaturedMovieBanner(_props: { movies: readonly MovieRecord[] }) {
-  return null;
+export const NO_TRAILER_TEXT = 'No trailer available for this movie';
+export const TRAILER_ERROR_TEXT = 'Error loading trailer';
+
+function _showSnackBar(message: string): void {
+  showSnackBar({ message, backgroundColor: palette.brandRed, radius: 8 });
 }
+
+function mediumHaptic(): void {
+  try {
+    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+  } catch {
+    // No haptics here (the web): nothing to feel.
+  }
+}
+
+type CardLoad = 'loading' | 'loaded' | 'failed';
+
+function NoImageCard() {
+  return (
+    <View style={[styles.fill, styles.noImage]} testID="banner-no-image">
+      <AppIcon name="image_not_supported" size={50} color={withOpacity(palette.white, 0.54)} />
+    </View>
+  );
+}
+
+/** One card, at full size when current and at 0.9 otherwise (animated over 300 ms). */
+const MovieCard = React.memo(function MovieCard({ movie, isActive, width }: { movie: MovieRecord; isActive: boolean; width: number }) {
+  const [scale] = useState(() => new Animated.Value(isActive ? ACTIVE_SCALE : INACTIVE_SCALE));
+  useEffect(() => {
+    const animation = Animated.timing(scale, {
+      toValue: isActive ? ACTIVE_SCALE : INACTIVE_SCALE,
+      duration: CARD_SCALE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isActive, scale]);
+
+  const uri = bannerImageUrl(movie);
+  const [load, setLoad] = useState<CardLoad>('loading');
+  const title = bannerTitle(movie);
+  return (
+    <Animated.View
+      style={[styles.cardSlot, { width, transform: [{ scale }] }]}
+      testID={isActive ? 'banner-card-active' : 'banner-card'}
+      accessibilityState={{ selected: isActive }}
+    >
+      {uri === null ? (
+        <NoImageCard />
+      ) : (
+        <View style={styles.cardFrame}>
+          <View style={styles.cardClip}>
+            <Image
+              source={{ uri }}
+              cachePolicy="disk"
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              accessibilityLabel={title}
+              onLoad={() => setLoad('loaded')}
+              onError={() => setLoad('failed')}
+              testID="banner-image"
+            />
+            {load === 'loading' ? (
+              <View style={[styles.fill, styles.loadingFace]} pointerEvents="none">
+                <ActivityIndicator color={palette.brandRed} />
+              </View>
+            ) : null}
+            {load === 'failed' ? (
+              <View style={[styles.fill, styles.noImage]} pointerEvents="none" testID="banner-image-failed">
+                <AppIcon name="error_outline" size={50} color={withOpacity(palette.white, 0.54)} />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      )}
+    </Animated.View>
+  );
+});
+
+/**
+ * The web snaps each card's start edge to the scroller's; padding the snap port by the side gap
+ * puts the snapped card in the middle with both neighbours showing, as on Android.
+ */
+function webSnapPadding(side: number): ViewStyle {
+  return { scrollPaddingLeft: side } as unknown as ViewStyle;
+}
+
+function _buildMovieInfo({ movie }: { movie: MovieRecord | undefined }) {
+  if (!movie) return null;
+  return (
+    <View style={styles.info}>
+      <Text style={styles.title} testID="banner-title">
+        {bannerTitle(movie)}
+      </Text>
+      <View style={styles.gap8} />
+      <View style={styles.chip}>
+        <Text style={styles.chipText} testID="banner-genre">
+          {bannerGenre(movie)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function _buildAnimatedButton({ icon, isPrimary, label, onPressed }: { icon: IconName; isPrimary: boolean; label: string; onPressed: () => void }) {
+  const colour = isPrimary ? palette.black : palette.white;
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.button, isPrimary ? styles.primary : styles.secondary, pressed ? styles.pressed : null]}
+      onPress={onPressed}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <AppIcon name={icon} size={24} color={colour} />
+      <Text style={[styles.buttonLabel, { color: colour }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function _buildDots({ count, current }: { count: number; current: number }) {
+  if (count < 2) return null;
+  return (
+    <View style={styles.dots} testID="banner-dots">
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          style={[styles.dot, i === current ? styles.dotActive : null]}
+          testID={i === current ? 'banner-dot-active' : 'banner-dot'}
+          accessibilityState={{ selected: i === current }}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[] }) {
+  const navigation = useNavigation<AppNavigation>();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const [carouselWidth, setCarouselWidth] = useState(screenWidth);
+  const pageWidth = carouselWidth * VIEWPORT_FRACTION;
+  const sidePadding = (carouselWidth - pageWidth) / 2;
+
+  const [currentPage, setCurrentPage] = useState(0);
+  const currentPageRef = useRef(0);
+  const [shownList, setShownList] = useState(movies);
+  // A new list object (the Home tab rebuilt) starts over at the first movie.
+  if (shownList !== movies) {
+    setShownList(movies);
+    setCurrentPage(0);
+  }
+
+  const list = useRef<FlatList<MovieRecord> | null>(null);
+  const attached = useRef(false);
+  const shown = useRef(true);
+  const offset = useRef(0);
+  const stepper = useRef<Animated.CompositeAnimation | null>(null);
+  const [stepping, setStepping] = useState(false);
+  const dialogToken = useRef(0);
+  const [dialogShown, setDialogShown] = useState<number | null>(null);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const changePage = useCallback((page: number) => {
+    currentPageRef.current = page;
+    setCurrentPage(page);
+  }, []);
+
+  /** One auto-scroll step: the offset driven over 1 s on an ease-in-out cubic curve. */
+  const animateToPage = useCallback(
+    (page: number) => {
+      stepper.current?.stop();
+      const driver = new Animated.Value(offset.current);
+      const target = page * pageWidth;
+      driver.addListener(({ value }) => {
+        try {
+          list.current?.scrollToOffset({ offset: value, animated: false });
+        } catch (error) {
+          debugLog(`Animation error: ${failureText(error)}`);
+        }
+      });
+      const animation = Animated.timing(driver, {
+        toValue: target,
+        duration: AUTO_SCROLL_STEP_MS,
+        easing: Easing.inOut(Easing.cubic),
+        useNativeDriver: false,
+      });
+      stepper.current = animation;
+      setStepping(true);
+      animation.start(() => {
+        driver.removeAllListeners();
+        if (stepper.current === animation) stepper.current = null;
+        if (shown.current) setStepping(false);
+      });
+    },
+    [pageWidth],
+  );
+
+  // Set-up for each list: page 0 and a fresh 6-second timer; tear-down stops both.
+  useEffect(() => {
+    if (movies.length === 0) return undefined;
+    currentPageRef.current = 0;
+    stepper.current?.stop();
+    try {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    } catch {
+      // Not laid out yet: it starts at 0 anyway.
+    }
+    const timer = setInterval(() => {
+      if (!shown.current || !list.current || !attached.current) return;
+      const next = nextAutoScrollPage(currentPageRef.current, movies.length);
+      changePage(next);
+      try {
+        animateToPage(next);
+      } catch (error) {
+        debugLog(`Animation error: ${failureText(error)}`);
+      }
+    }, AUTO_SCROLL_MS);
+    return () => {
+      clearInterval(timer);
+      stepper.current?.stop();
+    };
+  }, [movies, animateToPage, changePage]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.x;
+      const page = pageAtOffset(offset.current, pageWidth, movies.length);
+      if (page !== currentPageRef.current && shown.current) changePage(page);
+    },
+    [pageWidth, movies.length, changePage],
+  );
+
+  const closeDialog = (token: number) => setDialogShown((open) => (open === token ? null : open));
+
+  const _playTrailer = async () => {
+    const movie = movies[currentPageRef.current];
+    if (!movie) return;
+    const id = movie['id'];
+    if (id === undefined || id === null) return;
+    const token = ++dialogToken.current;
+    setDialogShown(token);
+    try {
+      const movieId = intOf(movie, 'id');
+      if (movieId === null) throw new Error(`movie id ${String(id)} is not an integer`);
+      const videoId = await getTrailerVideoId(movieId);
+      closeDialog(token);
+      if (!shown.current) return;
+      if (videoId === null) _showSnackBar(NO_TRAILER_TEXT);
+      else pushPage(navigation, { name: 'TrailerPlayer', params: { videoId } });
+    } catch {
+      closeDialog(token);
+      if (shown.current) _showSnackBar(TRAILER_ERROR_TEXT);
+    }
+  };
+
+  const openMoreInfo = () => {
+    const movie = movies[currentPageRef.current];
+    if (movie) pushPage(navigation, { name: 'MovieDetails', params: { movie, transition: 'fade' } });
+  };
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: MovieRecord; index: number }) => <MovieCard movie={item} isActive={index === currentPage} width={pageWidth} />,
+    [currentPage, pageWidth],
+  );
+
+  if (movies.length === 0) return null;
+  return (
+    <View style={[styles.banner, { height: screenHeight * BANNER_HEIGHT_SHARE }]} testID="featured-banner">
+      <FlatList
+        ref={list}
+        style={[styles.carousel, Platform.OS === 'web' ? webSnapPadding(sidePadding) : null]}
+        data={movies as MovieRecord[]}
+        extraData={currentPage}
+        horizontal
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${String(item['id'])}-${index}`}
+        getItemLayout={(_data, index) => ({ length: pageWidth, offset: sidePadding + pageWidth * index, index })}
+        contentContainerStyle={{ paddingHorizontal: sidePadding }}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        // The web ignores snapToInterval: it snaps by CSS, paused while a step drives the offset.
+        pagingEnabled={Platform.OS === 'web' && !stepping}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(event) => {
+          attached.current = true;
+          const measured = event.nativeEvent.layout.width;
+          if (measured > 0 && Math.abs(measured - carouselWidth) > 0.5) setCarouselWidth(measured);
+        }}
+        testID="banner-carousel"
+      />
+      <View style={styles.gap16} />
+      <_buildMovieInfo movie={movies[currentPage]} />
+      <View style={styles.gap16} />
+      <View style={styles.buttons}>
+        <_buildAnimatedButton
+          icon="play_arrow"
+          isPrimary
+          label="Play"
+          onPressed={() => {
+            mediumHaptic();
+            void _playTrailer();
+          }}
+        />
+        <View style={styles.buttonGap} />
+        <_buildAnimatedButton
+          icon="info_outline"
+          isPrimary={false}
+          label="More Info"
+          onPressed={() => {
+            mediumHaptic();
+            openMoreInfo();
+          }}
+        />
+      </View>
+      <View style={styles.gap20} />
+      <_buildDots count={movies.length} current={currentPage} />
+      <View style={styles.gap20} />
+      <Portal>
+        <Dialog visible={dialogShown !== null} onDismiss={() => setDialogShown(null)} style={styles.dialog} testID="trailer-loading-dialog">
+          <View style={styles.dialogBody}>
+            <ActivityIndicator size="large" color={palette.brandRed} accessibilityLabel="Loading trailer" />
+          </View>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const SHADOW = `0px 5px 15px 2px ${withOpacity(palette.black, 0.5)}`;
+
+const styles = StyleSheet.create({
+  banner: { backgroundColor: palette.black },
+  carousel: { flex: 1 },
+  fill: { ...StyleSheet.absoluteFill },
+  cardSlot: { height: '100%' },
+  cardFrame: { flex: 1, marginHorizontal: 10, borderRadius: 20, boxShadow: SHADOW, backgroundColor: palette.black },
+  cardClip: { flex: 1, borderRadius: 20, overflow: 'hidden' },
+  noImage: { backgroundColor: palette.grey900, alignItems: 'center', justifyContent: 'center' },
+  loadingFace: { backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
+  info: { alignItems: 'center', paddingHorizontal: 16 },
+  title: { color: palette.white, fontWeight: '700', fontSize: 32, textAlign: 'center' },
+  chip: { backgroundColor: palette.grey800, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4 },
+  chipText: { color: palette.white, fontSize: 16 },
+  buttons: { flexDirection: 'row', marginHorizontal: 20 },
+  buttonGap: { width: 12 },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 4, paddingVertical: 16 },
+  primary: { backgroundColor: palette.white },
+  secondary: { backgroundColor: withOpacity(palette.white, 0.24) },
+  pressed: { opacity: 0.85 },
+  buttonLabel: { fontWeight: '700', fontSize: 16, marginLeft: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: withOpacity(palette.grey, 0.5) },
+  dotActive: { backgroundColor: palette.brandRed },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap20: { height: 20 },
+  dialog: { backgroundColor: palette.transparent, elevation: 0, shadowOpacity: 0, alignSelf: 'center' },
+  dialogBody: { padding: 24, alignItems: 'center', justifyContent: 'center' },
+});
