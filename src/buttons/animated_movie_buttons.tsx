@@ -138,6 +138,9 @@ export function AnimatedMovieButtons({ movie, apiKey }: AnimatedMovieButtonsProp
     AppLAds.navigateWithInterstitial(navigation, { name: 'TrailerPlayerScreen', params: { movieId: intOf(movie, 'id') ?? 0, apiKey } });
   };
 
+  // Presses are applied one after another, so each snack bar reports the membership that its
+  // own toggle produced, even when a second press comes before the first has been stored.
+  const lastToggle = useRef<Promise<void>>(Promise.resolve());
   const _handleWatchlistPress = async () => {
     await provider.toggleWatchlist(movie);
     // The toggle completes even when the page has gone; only its snack bar is left out.
@@ -145,7 +148,9 @@ export function AnimatedMovieButtons({ movie, apiKey }: AnimatedMovieButtonsProp
     const added = provider.isInWatchlist(movieId);
     _showSnackBar(added ? 'Added to Watchlist' : 'Removed from Watchlist', added);
   };
-  const onWatchlistPress = () => void _handleWatchlistPress();
+  const onWatchlistPress = () => {
+    lastToggle.current = lastToggle.current.then(_handleWatchlistPress, _handleWatchlistPress);
+  };
 
   return (
     <Animated.View style={[styles.row, { transform: [{ translateY: slide }] }]} testID="movie-buttons">
