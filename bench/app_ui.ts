@@ -15,9 +15,7 @@ export const MARKERS: Record<string, string> = {
     var root = document.getElementById('root');
     return !!root && ((root.textContent || '').trim().length > 0 || !!root.querySelector('img'));`,
   // The main screen: its bottom bar with the four tabs.
-  main: `
-    var text = document.body ? document.body.textContent || '' : '';
-    return text.indexOf('Categories') >= 0 && text.indexOf('Watchlist') >= 0 && text.indexOf('Search') >= 0;`,
+  main: `return !!document.querySelector('[role="tablist"] [data-testid="tab-Home"]');`,
   // Home with content: the three rows, and every catalogue image in view drawn.
   content: `
     var text = document.body ? document.body.textContent || '' : '';
@@ -38,7 +36,7 @@ export const MARKERS: Record<string, string> = {
 
 /** A tab of the main screen's bottom bar. */
 export function tab(page: Page, name: 'Home' | 'Categories' | 'Search' | 'Watchlist'): Locator {
-  return page.getByRole('tab', { name }).or(page.getByRole('button', { name, exact: true })).or(page.getByText(name, { exact: true })).first();
+  return page.getByTestId(`tab-${name}`);
 }
 
 /** The n-th poster card of the Home rows (cards in view first). */
@@ -48,7 +46,7 @@ export function homeCard(page: Page, n: number): Locator {
 
 /** A cast member on the movie page. */
 export function castMember(page: Page): Locator {
-  return page.getByTestId(/^cast-member/).first();
+  return page.getByTestId('cast-row-person').first();
 }
 
 /** True once the address shows the movie page. */

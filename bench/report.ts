@@ -7,7 +7,7 @@ import type { SmoothnessResult } from './measures/smoothness';
 import { median, ratio } from './stats';
 
 export interface RunFigures {
-  firstFrame: { app: FirstFrame; floor: FirstFrame; appSlow?: FirstFrame; floorSlow?: FirstFrame };
+  firstFrame: { app?: FirstFrame; floor?: FirstFrame; appSlow?: FirstFrame; floorSlow?: FirstFrame };
   homeVisit0?: HomeVisit;
   homeVisit150?: HomeVisit;
   smoothness?: SmoothnessResult;
@@ -44,8 +44,8 @@ export function buildRows(app: BundleSize, floor: BundleSize, runs: readonly Run
     against: `${times(ratio(app.initialGzipBytes, floor.initialGzipBytes))} the floor (${fmt(kB(floor.initialGzipBytes))} kB); raw ${fmt(kB(app.initialRawBytes))} kB`,
   });
 
-  const ff = pick((r) => r.firstFrame.app.fcpMs);
-  const ffFloor = pick((r) => r.firstFrame.floor.fcpMs);
+  const ff = pick((r) => r.firstFrame.app?.fcpMs);
+  const ffFloor = pick((r) => r.firstFrame.floor?.fcpMs);
   rows.push({ measure: 'First frame (splash), plain', median: ff, unit: 'ms', against: `${times(ratio(ff, ffFloor))} the floor (${fmt(ffFloor)} ms)` });
   if (runs.some((r) => r.firstFrame.appSlow)) {
     const slow = pick((r) => r.firstFrame.appSlow?.fcpMs);

@@ -39,33 +39,48 @@ async function watchlistEntries(catalogueUrl: string, count: number): Promise<ob
   return [...byId.values()];
 }
 
-async function oneRun(browser: Browser, options: BenchOptions, app: StaticSite, floor: StaticSite, catalogue: RunningCatalogue, watchlist: object[], index: number): Promise<RunFigures> {
-  const label = `run ${index + 1}/${options.runs}`;
-  const figures: RunFigures = {
-    firstFrame: {
-      app: await timed(`${label} first frame`, () => measureFirstFrame(browser, app.url, false)),
-      floor: await measureFirstFrame(browser, floor.url, false),
-    },
-  };
-  if (options.smoke) {
-    figures.pages = await timed(`${label} requests`, () => measurePages(browser, { siteUrl: app.url, moviePages: 0 }));
-    return figures;
+/** Runs one measure; a measure that fails is named in `problems` and the run goes on. */
+async function attempt<T>(what: string, problems: string[], work: () => Promise<T>): Promise<T | undefined> {
+  const started = Date.now();
+  try {
+    const value = await work();
+    log(`${what}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    return value;
+  } catch (error) {
+    const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    log(`${what}: FAILED ${message}`);
+    problems.push(`${what}: ${message}`);
+    return undefined;
   }
-  figures.firstFrame.appSlow = await timed(`${label} first frame, slow phone`, () => measureFirstFrame(browser, app.url, true));
-  figures.firstFrame.floorSlow = await measureFirstFrame(browser, floor.url, true);
-  figures.homeVisit0 = await timed(`${label} Home at 0 ms`, () => measureHomeVisit(browser, { latencyMs: 0, catalogueUrl: catalogue.url, siteUrl: app.url }));
-  figures.homeVisit150 = await timed(`${label} Home at 150 ms`, () => measureHomeVisit(browser, { latencyMs: 150, catalogueUrl: catalogue.url, siteUrl: app.url }));
-  figures.smoothness = await timed(`${label} smoothness`, () => measureSmoothness(browser, { siteUrl: app.url, watchlist }));
-  figures.pages = await timed(`${label} requests and memory`, () => measurePages(browser, { siteUrl: app.url, moviePages: 20 }));
-  return figures;
 }
 
-/** Figures a run could not take, named, so that a smoke run fails on them. */
-function missing(figures: RunFigures, smoke: boolean): string[] {
-  const out: string[] = [...(figures.pages?.notes ?? []), ...(figures.smoothness?.notes ?? [])];
-  if (!figures.pages?.moviePage) out.push('movie page requests');
-  if (!smoke && !figures.pages?.personPage) out.push('person page requests');
-  return [...new Set(out)];
+interface Sites {
+  app: StaticSite;
+  floor: StaticSite;
+  catalogue: RunningCatalogue;
+}
+
+async function oneRun(browser: Browser, options: BenchOptions, sites: Sites, watchlist: object[], index: number, problems: string[]): Promise<RunFigures> {
+  const label = `run ${index + 1}/${options.runs}`;
+  const { app, floor, catalogue } = sites;
+  const figures: RunFigures = {
+    firstFrame: {
+      app: await attempt(`${label} first frame`, problems, () => measureFirstFrame(browser, app.url, false)),
+      floor: await attempt(`${label} first frame of the floor`, problems, () => measureFirstFrame(browser, floor.url, false)),
+    },
+  };
+  if (!options.smoke) {
+    figures.firstFrame.appSlow = await attempt(`${label} first frame, slow phone`, problems, () => measureFirstFrame(browser, app.url, true));
+    figures.firstFrame.floorSlow = await attempt(`${label} first frame of the floor, slow phone`, problems, () => measureFirstFrame(browser, floor.url, true));
+    figures.homeVisit0 = await attempt(`${label} Home at 0 ms`, problems, () => measureHomeVisit(browser, { latencyMs: 0, catalogueUrl: catalogue.url, siteUrl: app.url }));
+    figures.homeVisit150 = await attempt(`${label} Home at 150 ms`, problems, () => measureHomeVisit(browser, { latencyMs: 150, catalogueUrl: catalogue.url, siteUrl: app.url }));
+    figures.smoothness = await attempt(`${label} smoothness`, problems, () => measureSmoothness(browser, { siteUrl: app.url, watchlist }));
+  }
+  figures.pages = await attempt(`${label} requests${options.smoke ? '' : ' and memory'}`, problems, () =>
+    measurePages(browser, { siteUrl: app.url, moviePages: options.smoke ? 0 : 20 }),
+  );
+  problems.push(...(figures.pages?.notes ?? []), ...(figures.smoothness?.notes ?? []));
+  return figures;
 }
 
 async function main(): Promise<void> {
@@ -94,9 +109,7 @@ async function main(): Promise<void> {
     const runs: RunFigures[] = [];
     const problems: string[] = [];
     for (let i = 0; i < options.runs; i++) {
-      const figures = await oneRun(browser, options, app, floor, catalogue, watchlist, i);
-      runs.push(figures);
-      problems.push(...missing(figures, options.smoke));
+      runs.push(await oneRun(browser, options, { app, floor, catalogue }, watchlist, i, problems));
     }
     const rows = buildRows(appBundle, floorBundle, runs);
     const table = formatTable(rows);
@@ -114,6 +127,7 @@ async function main(): Promise<void> {
     process.stdout.write(`\nCinelumen web benchmark: medians of ${options.runs} run(s), Chromium ${browser.version()}, 412 x 915\n\n${table}\n\n`);
     if (results.problems.length > 0) {
       process.stdout.write(`Figures not taken:\n${results.problems.map((p) => `- ${p}`).join('\n')}\n`);
+      // The smoke run is a check: every figure it takes must be there.
       if (options.smoke) process.exitCode = 1;
     }
   } finally {
