@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { answerApi } from './api';
 import { artworkFor } from './artwork';
+import { chaosPlan, chaosRandom, mutateJson, type ChaosPlan } from './chaos';
 import { INVALID_API_KEY, NOT_FOUND, errorBodyFor } from './errors';
 import { ScenarioError, effectFor, emptyLists, parseScenario, type Scenario } from './scenario';
 import type { JsonObject } from './shapes';
@@ -22,8 +23,22 @@ function send(res: ServerResponse, req: Request, status: number, headers: Record
   res.end(req.head ? undefined : body);
 }
 
+const JSON_HEADERS = { 'Content-Type': 'application/json;charset=utf-8', 'Cache-Control': 'no-store' };
+
 function sendJson(res: ServerResponse, req: Request, status: number, body: JsonObject): void {
-  send(res, req, status, { 'Content-Type': 'application/json;charset=utf-8', 'Cache-Control': 'no-store' }, JSON.stringify(body));
+  send(res, req, status, JSON_HEADERS, JSON.stringify(body));
+}
+
+/** Sends an answer as chaos broke it: cut short, or cut off mid-body by a closed connection. */
+function sendBroken(res: ServerResponse, req: Request, status: number, headers: Record<string, string>, body: string, plan: ChaosPlan | null): void {
+  if (plan?.kind === 'truncated') {
+    send(res, req, status, headers, body.slice(0, Math.floor(body.length * plan.fraction)));
+  } else if (plan?.kind === 'reset' && !req.head) {
+    res.writeHead(status, { 'Access-Control-Allow-Origin': '*', ...headers, 'Content-Length': String(Buffer.byteLength(body)) });
+    res.write(body.slice(0, Math.floor(body.length / 2)), () => res.destroy());
+  } else {
+    send(res, req, status, headers, body);
+  }
 }
 
 const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -67,7 +82,12 @@ export async function startCatalogue(opts: CatalogueOptions = {}): Promise<Runni
       sendJson(res, req, effect.outcome.code, errorBodyFor(effect.outcome.code));
       return;
     }
-    if (effect.outcome?.kind === 'notjson') {
+    const plan = effect.outcome?.kind === 'chaos' ? chaosPlan(chaosRandom(effect.outcome.seed, scenarioPath, req.query)) : null;
+    if (plan?.kind === 'status') {
+      sendJson(res, req, plan.code, errorBodyFor(plan.code));
+      return;
+    }
+    if (effect.outcome?.kind === 'notjson' || plan?.kind === 'notjson') {
       send(res, req, 200, { 'Content-Type': isImage ? 'image/svg+xml' : 'application/json;charset=utf-8' }, NOT_JSON_BODY);
       return;
     }
@@ -84,7 +104,7 @@ export async function startCatalogue(opts: CatalogueOptions = {}): Promise<Runni
         res.end();
         return;
       }
-      send(res, req, 200, headers, art.body);
+      sendBroken(res, req, 200, headers, art.body, plan);
       return;
     }
     if (!isApi) {
@@ -98,7 +118,8 @@ export async function startCatalogue(opts: CatalogueOptions = {}): Promise<Runni
     }
     const answer = answerApi(req.path.slice(3), req.query);
     const body = effect.outcome?.kind === 'empty' && answer.status === 200 ? emptyLists(answer.body) : answer.body;
-    sendJson(res, req, answer.status, body);
+    const text = JSON.stringify(plan?.kind === 'mutated' ? mutateJson(body, plan.random) : body);
+    sendBroken(res, req, answer.status, JSON_HEADERS, text, plan);
   }
 
   const server = createServer((incoming, res) => {

@@ -1,17 +1,21 @@
 // Test scenarios: added latency, chosen error statuses, bodies that are not JSON and emptied lists,
-// each for all API requests or for the requests whose path starts with a given prefix.
+// broken and hostile answers (chaos), each for all API requests or for the requests whose path
+// starts with a given prefix.
 
 export type Directive =
   | { kind: 'latency'; ms: number; prefix: string | null }
   | { kind: 'status'; code: number; prefix: string | null }
   | { kind: 'notjson'; prefix: string | null }
-  | { kind: 'empty'; prefix: string | null };
+  | { kind: 'empty'; prefix: string | null }
+  | { kind: 'chaos'; seed: string; prefix: string | null };
 
 export type Scenario = readonly Directive[];
 
 export class ScenarioError extends Error {}
 
 const MAX_LATENCY_MS = 60_000;
+export const DEFAULT_CHAOS_SEED = '1';
+const SEED_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
 function splitPrefix(text: string): [head: string, prefix: string | null] {
   const at = text.indexOf('@');
@@ -21,7 +25,10 @@ function splitPrefix(text: string): [head: string, prefix: string | null] {
   return [text.slice(0, at).trim(), prefix];
 }
 
-/** Reads `latency=<ms>`, `status=<code>[@<prefix>]`, `notjson[@<prefix>]`, `empty[@<prefix>]`, joined by `;`. */
+/**
+ * Reads `latency=<ms>`, `status=<code>[@<prefix>]`, `notjson[@<prefix>]`, `empty[@<prefix>]` and
+ * `chaos[=<seed>][@<prefix>]`, joined by `;`.
+ */
 export function parseScenario(text: string): Scenario {
   const out: Directive[] = [];
   for (const raw of text.split(';')) {
@@ -37,6 +44,8 @@ export function parseScenario(text: string): Scenario {
       out.push({ kind: 'status', code: Number(value), prefix });
     } else if ((name === 'notjson' || name === 'empty') && value === null) {
       out.push({ kind: name, prefix });
+    } else if (name === 'chaos' && (value === null || SEED_PATTERN.test(value))) {
+      out.push({ kind: 'chaos', seed: value ?? DEFAULT_CHAOS_SEED, prefix });
     } else {
       throw new ScenarioError(`unknown directive "${part}"`);
     }
@@ -58,10 +67,10 @@ export function applies(d: Directive, path: string, isImage: boolean): boolean {
 export type Effect = {
   latencyMs: number;
   /** What replaces the normal answer, if anything. */
-  outcome: { kind: 'status'; code: number } | { kind: 'notjson' } | { kind: 'empty' } | null;
+  outcome: { kind: 'status'; code: number } | { kind: 'notjson' } | { kind: 'chaos'; seed: string } | { kind: 'empty' } | null;
 };
 
-/** Latencies of all matching directives add up; the first matching status or notjson decides the answer, else empty. */
+/** Latencies of all matching directives add up; the first matching status, notjson or chaos decides the answer, else empty. */
 export function effectFor(scenario: Scenario, path: string, isImage: boolean): Effect {
   let latencyMs = 0;
   let outcome: Effect['outcome'] = null;
@@ -70,7 +79,10 @@ export function effectFor(scenario: Scenario, path: string, isImage: boolean): E
     if (!applies(d, path, isImage)) continue;
     if (d.kind === 'latency') latencyMs += d.ms;
     else if (d.kind === 'empty') empty = true;
-    else if (!outcome) outcome = d.kind === 'status' ? { kind: 'status', code: d.code } : { kind: 'notjson' };
+    else if (outcome) continue;
+    else if (d.kind === 'status') outcome = { kind: 'status', code: d.code };
+    else if (d.kind === 'chaos') outcome = { kind: 'chaos', seed: d.seed };
+    else outcome = { kind: 'notjson' };
   }
   return { latencyMs: Math.min(latencyMs, MAX_LATENCY_MS), outcome: outcome ?? (empty ? { kind: 'empty' } : null) };
 }
