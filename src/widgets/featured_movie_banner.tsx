@@ -68,7 +68,17 @@ function NoImageCard() {
 }
 
 /** One card, at full size when current and at 0.9 otherwise (animated over 300 ms). */
-const MovieCard = React.memo(function MovieCard({ movie, isActive, width }: { movie: MovieRecord; isActive: boolean; width: number }) {
+const MovieCard = React.memo(function MovieCard({
+  movie,
+  isActive,
+  width,
+  height,
+}: {
+  movie: MovieRecord;
+  isActive: boolean;
+  width: number;
+  height: number;
+}) {
   const [scale] = useState(() => new Animated.Value(isActive ? ACTIVE_SCALE : INACTIVE_SCALE));
   useEffect(() => {
     const animation = Animated.timing(scale, {
@@ -86,7 +96,7 @@ const MovieCard = React.memo(function MovieCard({ movie, isActive, width }: { mo
   const title = bannerTitle(movie);
   return (
     <Animated.View
-      style={[styles.cardSlot, { width, transform: [{ scale }] }]}
+      style={{ width, height, transform: [{ scale }] }}
       testID={isActive ? 'banner-card-active' : 'banner-card'}
       accessibilityState={{ selected: isActive }}
     >
@@ -182,6 +192,7 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
   const navigation = useNavigation<AppNavigation>();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const [carouselWidth, setCarouselWidth] = useState(screenWidth);
+  const [carouselHeight, setCarouselHeight] = useState(0);
   const pageWidth = carouselWidth * VIEWPORT_FRACTION;
   const sidePadding = (carouselWidth - pageWidth) / 2;
 
@@ -309,8 +320,8 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
   };
 
   const renderItem = useCallback(
-    ({ item, index }: { item: MovieRecord; index: number }) => <MovieCard movie={item} isActive={index === currentPage} width={pageWidth} />,
-    [currentPage, pageWidth],
+    ({ item, index }: { item: MovieRecord; index: number }) => <MovieCard movie={item} isActive={index === currentPage} width={pageWidth} height={carouselHeight} />,
+    [currentPage, pageWidth, carouselHeight],
   );
 
   if (movies.length === 0) return null;
@@ -320,7 +331,7 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
         ref={list}
         style={[styles.carousel, Platform.OS === 'web' ? webSnapPadding(sidePadding) : null]}
         data={movies as MovieRecord[]}
-        extraData={currentPage}
+        extraData={`${currentPage}:${carouselHeight}:${pageWidth}`}
         horizontal
         renderItem={renderItem}
         keyExtractor={(item, index) => `${String(item['id'])}-${index}`}
@@ -337,8 +348,9 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
         scrollEventThrottle={16}
         onLayout={(event) => {
           attached.current = true;
-          const measured = event.nativeEvent.layout.width;
+          const { width: measured, height: tall } = event.nativeEvent.layout;
           if (measured > 0 && Math.abs(measured - carouselWidth) > 0.5) setCarouselWidth(measured);
+          if (Math.abs(tall - carouselHeight) > 0.5) setCarouselHeight(tall);
         }}
         testID="banner-carousel"
       />
@@ -386,7 +398,6 @@ const styles = StyleSheet.create({
   banner: { backgroundColor: palette.black },
   carousel: { flex: 1 },
   fill: { ...StyleSheet.absoluteFill },
-  cardSlot: { height: '100%' },
   cardFrame: { flex: 1, marginHorizontal: 10, borderRadius: 20, boxShadow: SHADOW, backgroundColor: palette.black },
   cardClip: { flex: 1, borderRadius: 20, overflow: 'hidden' },
   noImage: { backgroundColor: palette.grey900, alignItems: 'center', justifyContent: 'center' },

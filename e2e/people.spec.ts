@@ -1,0 +1,199 @@
+// People, the featured carousel and the full-screen trailer player against the demo catalogue:
+// Home → movie page → cast member → person page → filmography; the carousel's timer, More Info
+// and Play; the player's messages, driven by the test since YouTube is out of reach here.
+import type { Page } from '@playwright/test';
+import { SPECIAL } from '../server/fixtures';
+import { expect, openMainScreen, snap, test } from './fixtures';
+
+async function settle(page: Page, ms = 1200): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+const banner = (page: Page) => page.getByTestId('featured-banner');
+
+async function openHome(page: Page, scenario?: string): Promise<void> {
+  await openMainScreen(page, scenario ? { scenario } : {});
+  await expect(banner(page)).toBeVisible({ timeout: 15_000 });
+  await settle(page, 1500);
+}
+
+/** The index of the red dot under the carousel. */
+async function activeDot(page: Page): Promise<number> {
+  return page
+    .getByTestId('banner-dots')
+    .locator('[data-testid^="banner-dot"]')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-testid') === 'banner-dot-active'));
+}
+
+/** Home → the first carousel movie's page (More Info) → its first-billed cast member. */
+async function openFirstCastMember(page: Page, scenario?: string): Promise<string> {
+  await openHome(page, scenario);
+  await banner(page).getByRole('button', { name: 'More Info' }).click();
+  await settle(page);
+  const person = page.getByTestId('cast-row-person').first();
+  await person.scrollIntoViewIfNeeded();
+  const name = (await person.getAttribute('aria-label')) ?? '';
+  await person.click();
+  await settle(page);
+  return name;
+}
+
+/** Sends one IFrame API message as the player frame would. */
+async function playerSays(page: Page, message: object): Promise<void> {
+  await page.evaluate((data) => {
+    const frame = document.querySelector<HTMLIFrameElement>('iframe[data-testid="youtube-player"]');
+    if (!frame?.contentWindow) throw new Error('no player frame');
+    window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(data), origin: 'https://www.youtube-nocookie.com', source: frame.contentWindow }));
+  }, message);
+}
+
+test.describe('person page', () => {
+  test('a cast member opens the person page with photo, name, biography toggle and ten known-for tiles', async ({ page }) => {
+    const name = await openFirstCastMember(page);
+    expect(name).not.toBe('');
+    const details = page.getByTestId('actor-details');
+    await expect(details).toBeVisible();
+    await expect(details.getByText(name, { exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name }).first()).toBeVisible();
+    await expect(page.getByTestId('actor-popularity')).toHaveText(/^\d+\.\d$/);
+    await expect(page.getByText('Biography', { exact: true })).toBeVisible();
+    await settle(page, 2000);
+    await snap(page, 'person-page');
+
+    const bio = page.getByTestId('actor-biography');
+    const collapsed = (await bio.boundingBox())?.height ?? 0;
+    expect(collapsed).toBeLessThanOrEqual(8 * 24 + 1);
+    await page.getByText('Show More', { exact: true }).click();
+    await expect(page.getByText('Show Less', { exact: true })).toBeVisible();
+    await page.getByText('Show Less', { exact: true }).click();
+    await expect(page.getByText('Show More', { exact: true })).toBeVisible();
+    expect((await bio.boundingBox())?.height).toBe(collapsed);
+
+    const strip = page.getByTestId('known-for');
+    await strip.scrollIntoViewIfNeeded();
+    await expect(strip.locator('[data-testid^="movie-tile-"]')).toHaveCount(10);
+    await expect(strip.getByRole('button', { name: 'Add to watchlist' })).toHaveCount(0);
+    await settle(page, 2000);
+    await snap(page, 'person-known-for');
+
+    await page.getByRole('button', { name: 'Filmography' }).click();
+    await settle(page);
+    await expect(page.getByText(`${name} Filmography`, { exact: true })).toBeVisible();
+    const grid = page.getByTestId('filmography-grid');
+    const kinds = await grid
+      .locator('[data-testid^="movie-tile-"], [data-testid="grid-ad-cell"], [data-testid="filmography-no-poster"]')
+      .evaluateAll((nodes) => nodes.map((n) => (n.getAttribute('data-testid') === 'grid-ad-cell' ? 'ad' : 'movie')));
+    expect(kinds.slice(0, 10)).toEqual(['movie', 'movie', 'movie', 'movie', 'ad', 'movie', 'movie', 'movie', 'movie', 'ad']);
+    await settle(page, 2000);
+    await snap(page, 'filmography');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await settle(page);
+    await expect(page.getByTestId('actor-details')).toBeVisible();
+  });
+
+  test('a person whose request fails shows the error line and the back button still works', async ({ page }) => {
+    await openFirstCastMember(page, 'status=404@person/');
+    await expect(page.getByText('Error: Exception: Failed to load actor details: 404', { exact: true })).toBeVisible();
+    await snap(page, 'person-error');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await settle(page);
+    await expect(page.getByTestId('cast-row-person').first()).toBeVisible();
+  });
+});
+
+test.describe('featured carousel', () => {
+  test('shows five cards and dots and advances every 6 s', async ({ page }) => {
+    await openHome(page);
+    await expect(banner(page).locator('[data-testid^="banner-card"]')).toHaveCount(5);
+    await expect(page.getByTestId('banner-dots').locator('[data-testid^="banner-dot"]')).toHaveCount(5);
+    expect(await activeDot(page)).toBe(0);
+    await expect(page.getByTestId('banner-title')).toHaveText('The Beacon of Marrowdale');
+    await expect(page.getByTestId('banner-genre')).toHaveText('Action');
+    await snap(page, 'home-carousel');
+
+    // The active card sits in the middle with a neighbour showing at each side.
+    const box = await page.getByTestId('banner-card-active').boundingBox();
+    expect(box && Math.round(box.x + box.width / 2)).toBe(206);
+
+    await settle(page, 6000 - 1500 + 1100);
+    expect(await activeDot(page)).toBe(1);
+    await expect(page.getByTestId('banner-title')).toHaveText('The Long Winter of Hallowmere');
+    const moved = await page.getByTestId('banner-card-active').boundingBox();
+    expect(moved && Math.round(moved.x + moved.width / 2)).toBe(206);
+    await snap(page, 'home-carousel-page-1');
+  });
+
+  test('"More Info" opens the current movie\'s page', async ({ page }) => {
+    await openHome(page);
+    await settle(page, 6000 - 1500 + 1100);
+    await banner(page).getByRole('button', { name: 'More Info' }).click();
+    await settle(page);
+    await expect(page.getByTestId('movie-details-scroll')).toBeVisible();
+    await expect(page.getByTestId('movie-details-scroll').getByText('The Long Winter of Hallowmere').first()).toBeVisible();
+  });
+
+  test('"Play" on a movie without a trailer says so', async ({ page }) => {
+    await openHome(page);
+    // The fifth card is the movie with YouTube teasers only.
+    await settle(page, 4 * 6000 - 1500 + 1100);
+    await expect(page.getByTestId('banner-title')).toHaveText('Teaser Season');
+    await banner(page).getByRole('button', { name: 'Play' }).click();
+    await settle(page, 500);
+    await expect(page.getByText('No trailer available for this movie', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('trailer-player')).toHaveCount(0);
+  });
+});
+
+test.describe('trailer player', () => {
+  test('"Play" opens the player with the IFrame API on; an error shows the red message; the end of the video closes it', async ({ page }) => {
+    await openHome(page);
+    await banner(page).getByRole('button', { name: 'Play' }).click();
+    await settle(page, 800);
+    await expect(page.getByTestId('trailer-player')).toBeVisible();
+    const src = (await page.locator('iframe[data-testid="youtube-player"]').getAttribute('src')) ?? '';
+    const url = new URL(src);
+    expect(url.origin).toBe('https://www.youtube-nocookie.com');
+    expect(url.pathname).toMatch(/^\/embed\/[\w-]+$/);
+    expect(url.searchParams.get('enablejsapi')).toBe('1');
+    expect(url.searchParams.get('autoplay')).toBe('1');
+    expect(url.searchParams.get('cc_lang_pref')).toBe('en');
+
+    await playerSays(page, { event: 'onReady' });
+    await playerSays(page, { event: 'infoDelivery', info: { currentTime: 65, duration: 185, playbackRate: 1 } });
+    await page.getByTestId('player-surface').click();
+    await expect(page.getByTestId('player-position')).toHaveText('1:05');
+    await expect(page.getByTestId('player-remaining')).toHaveText('- 2:00');
+    await snap(page, 'trailer-player');
+    await settle(page, 3100);
+    await expect(page.getByTestId('player-bottom-bar')).toHaveCount(0);
+
+    await playerSays(page, { event: 'onError', info: 150 });
+    await expect(page.getByText('Error playing video. Please try again later.', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('trailer-player')).toBeVisible();
+
+    await playerSays(page, { event: 'onStateChange', info: 0 });
+    await settle(page, 2000);
+    await expect(page.getByTestId('trailer-player')).toHaveCount(0);
+    await expect(banner(page)).toBeVisible();
+  });
+
+  test('the back button and the browser back both leave the player, even though the browser refuses orientation locks', async ({ page }) => {
+    await openHome(page);
+    for (const leave of ['button', 'browser'] as const) {
+      await banner(page).getByRole('button', { name: 'Play' }).click();
+      await settle(page, 800);
+      await expect(page.getByTestId('trailer-player')).toBeVisible();
+      if (leave === 'button') await page.getByRole('button', { name: 'Back' }).click();
+      else await page.goBack();
+      await settle(page, 2000);
+      await expect(page.getByTestId('trailer-player')).toHaveCount(0);
+      await expect(banner(page)).toBeVisible();
+    }
+  });
+});
+
+test('special ids used here are the ones the catalogue documents', () => {
+  expect(SPECIAL.withTrailer).toBe(9001);
+  expect(SPECIAL.teaserOnly).toBe(9017);
+});
