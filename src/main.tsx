@@ -1,14 +1,19 @@
 // The entry point and the application root.
 import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLAds } from './ads/ads';
+import { adsSdk, AdOverlayHost } from './ads/sdk';
+import { config } from './config';
+import { debugLog, failureText } from './debug_log';
 import { linking } from './linking';
 import { navigationRef, type RootStackParamList, type PageName } from './navigation';
+import { mainScreenFade, movieDetailsTransition, standardTransition } from './page_transitions';
 import { HolderProvider } from './providers/holders';
 import { routeComponents } from './routes';
 import { appTheme, palette } from './theme';
@@ -23,9 +28,20 @@ const navigationTheme: Theme = {
 
 const pageNames = Object.keys(routeComponents) as PageName[];
 
+function screenOptions({ route }: { route: { name: PageName; params?: object } }): StackNavigationOptions {
+  switch (route.name) {
+    case 'Main':
+      return mainScreenFade;
+    case 'MovieDetails':
+      return movieDetailsTransition(route.params as RootStackParamList['MovieDetails'] | undefined);
+    default:
+      return standardTransition;
+  }
+}
+
 export function MyApp() {
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: palette.background }}>
+    <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <HolderProvider>
           <PaperProvider theme={appTheme}>
@@ -37,11 +53,12 @@ export function MyApp() {
             >
               <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, cardStyle: { backgroundColor: palette.background } }}>
                 {pageNames.map((name) => (
-                  <Stack.Screen key={name} name={name} component={routeComponents[name] as React.ComponentType<object>} />
+                  <Stack.Screen key={name} name={name} component={routeComponents[name] as React.ComponentType<object>} options={screenOptions} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
             <SnackBarHost />
+            <AdOverlayHost />
           </PaperProvider>
         </HolderProvider>
       </SafeAreaProvider>
@@ -49,7 +66,24 @@ export function MyApp() {
   );
 }
 
+/**
+ * Start-up: initialise the ad SDK and wait for it (a failure is logged and start-up goes on),
+ * give it its test devices and privacy flags, prepare the first interstitial, then show the root.
+ */
 export async function main(): Promise<void> {
+  try {
+    await adsSdk.initialize(config.appLovinSdkKey);
+  } catch (error) {
+    debugLog(`Error initializing AppLovin SDK: ${failureText(error)}`);
+  }
+  adsSdk.setTestDeviceAdvertisingIds(config.testDeviceIds);
+  adsSdk.setVerboseLogging(true);
+  adsSdk.setHasUserConsent(true);
+  adsSdk.setDoNotSell(false);
   AppLAds.initializeInterstitialAds();
   registerRootComponent(MyApp);
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background },
+});

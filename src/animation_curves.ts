@@ -1,0 +1,54 @@
+// The animation curves the app's motion is specified in, and intervals of one controller
+// expressed as plain piecewise-linear interpolations, so the native driver can run them too.
+import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
+
+/** Opacity and transform animations run on the native driver where there is one. */
+export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+export const curves = {
+  easeIn: Easing.bezier(0.42, 0, 1, 1),
+  easeOut: Easing.bezier(0, 0, 0.58, 1),
+  easeInOut: Easing.bezier(0.42, 0, 0.58, 1),
+  easeOutCubic: Easing.bezier(0.215, 0.61, 0.355, 1),
+  /** Overshoots slightly past its end before settling. */
+  easeOutBack: Easing.bezier(0.175, 0.885, 0.32, 1.275),
+} as const;
+
+export interface IntervalOptions {
+  /** Part of the controller's run (0 to 1) in which the value moves. */
+  begin?: number;
+  end?: number;
+  curve: EasingFunction;
+  from: number;
+  to: number;
+  /** Points sampled along the curve. */
+  samples?: number;
+}
+
+/** Input and output points of a curve over an interval, for `interpolate`. */
+export function intervalPoints({ begin = 0, end = 1, curve, from, to, samples = 32 }: IntervalOptions): {
+  inputRange: number[];
+  outputRange: number[];
+} {
+  const inputRange: number[] = [];
+  const outputRange: number[] = [];
+  for (let i = 0; i <= samples; i++) {
+    const t = i / samples;
+    inputRange.push(begin + (end - begin) * t);
+    outputRange.push(from + (to - from) * curve(t));
+  }
+  if (begin > 0) {
+    inputRange.unshift(0);
+    outputRange.unshift(from);
+  }
+  if (end < 1) {
+    inputRange.push(1);
+    outputRange.push(to);
+  }
+  return { inputRange, outputRange };
+}
+
+/** A controller's 0 → 1 run mapped through an interval and a curve. */
+export function curvedInterval(controller: Animated.Value, options: IntervalOptions): Animated.AnimatedInterpolation<number> {
+  return controller.interpolate({ ...intervalPoints(options), extrapolate: 'clamp' });
+}

@@ -1,0 +1,47 @@
+import { main } from './main';
+
+// The jest stand-in of the AppLovin module (test/mocks/applovin.ts).
+const { AppLovinMAX, InterstitialAd, Privacy } = jest.requireMock<typeof import('../test/mocks/applovin')>('react-native-applovin-max');
+
+// The page modules reach the native navigation-bar module, which jest cannot load.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn(), setHidden: jest.fn() } }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+const order: string[] = [];
+const record = (name: string) => () => void order.push(name);
+
+beforeEach(() => {
+  order.length = 0;
+  jest.mocked(AppLovinMAX.setTestDeviceAdvertisingIds).mockImplementation(record('testDevices'));
+  jest.mocked(AppLovinMAX.setVerboseLogging).mockImplementation(record('verbose'));
+  jest.mocked(Privacy.setHasUserConsent).mockImplementation(record('consent'));
+  jest.mocked(Privacy.setDoNotSell).mockImplementation(record('doNotSell'));
+  jest.mocked(InterstitialAd.loadAd).mockImplementation(record('loadInterstitial'));
+  jest.mocked(jest.requireMock('expo').registerRootComponent).mockImplementation(record('root'));
+});
+
+test.each([
+  ['succeeds', () => Promise.resolve({}), []],
+  ['fails', () => Promise.reject(new Error('no network')), ['Error initializing AppLovin SDK: no network']],
+] as const)('when the SDK start %s, start-up waits for it and then runs the remaining steps in order', async (_name, outcome, lines) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  let finishInit: () => void = () => {};
+  jest.mocked(AppLovinMAX.initialize).mockImplementation(
+    (key: string) =>
+      new Promise((resolve, reject) => {
+        order.push(`initialize:${key}`);
+        finishInit = () => outcome().then(resolve, reject);
+      }) as never,
+  );
+  const started = main();
+  await Promise.resolve();
+  expect(order).toEqual(['initialize:']);
+  finishInit();
+  await started;
+  expect(order).toEqual(['initialize:', 'testDevices', 'verbose', 'consent', 'doNotSell', 'loadInterstitial', 'root']);
+  expect(AppLovinMAX.setTestDeviceAdvertisingIds).toHaveBeenCalledWith(['TEST_DEVICE_ID_HERE']);
+  expect(Privacy.setHasUserConsent).toHaveBeenCalledWith(true);
+  expect(Privacy.setDoNotSell).toHaveBeenCalledWith(false);
+  expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
+  log.mockRestore();
+});

@@ -1,0 +1,61 @@
+// Text painted through a left-to-right gradient over its own bounds. The text is laid out as
+// ordinary (transparent) text, so it keeps its size, baseline and accessibility, and the
+// gradient-filled copy is drawn over it with react-native-svg.
+import React, { useId, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { palette } from '../theme';
+
+export interface GradientTextProps {
+  text: string;
+  fontSize: number;
+  fontWeight?: TextStyle['fontWeight'];
+  letterSpacing?: number;
+  /** Line height in logical pixels (default: the font's own). */
+  lineHeight?: number;
+  colors: readonly string[];
+  testID?: string;
+}
+
+export function GradientText({ text, fontSize, fontWeight, letterSpacing = 0, lineHeight, colors, testID }: GradientTextProps) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const gradientId = `text-gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  };
+  const textStyle: TextStyle = { fontSize, fontWeight, letterSpacing, lineHeight };
+  return (
+    <View testID={testID}>
+      <Text style={[textStyle, styles.layoutText]} onLayout={onLayout}>
+        {text}
+      </Text>
+      {size ? (
+        <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height} pointerEvents="none" accessible={false}>
+          <Defs>
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+              {colors.map((color, i) => (
+                <Stop key={`${color}-${i}`} offset={colors.length > 1 ? i / (colors.length - 1) : 0} stopColor={color} />
+              ))}
+            </LinearGradient>
+          </Defs>
+          <SvgText
+            x={0}
+            y={size.height / 2}
+            alignmentBaseline="central"
+            fill={`url(#${gradientId})`}
+            fontSize={fontSize}
+            fontWeight={fontWeight as string | number | undefined}
+            letterSpacing={letterSpacing}
+          >
+            {text}
+          </SvgText>
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layoutText: { color: palette.transparent },
+});
