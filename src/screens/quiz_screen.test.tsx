@@ -50,7 +50,7 @@ describe('QuizScreen question page', () => {
     await openQuiz([q(1), q(2), q(3), q(4)]);
     expect(screen.getByText('Question 1/4')).toBeOnTheScreen();
     expect(screen.getByText('Question text 1?')).toBeOnTheScreen();
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 4, now: 1 });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 4, now: 1 });
     for (const option of q(1).options) expect(screen.getByRole('button', { name: option })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
@@ -68,7 +68,7 @@ describe('QuizScreen question page', () => {
     expect(screen.getByText('Question 1/2')).toBeOnTheScreen();
     await advance(1001);
     expect(screen.getByText('Question 2/2')).toBeOnTheScreen();
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(2);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 2 });
     expect(screen.queryByTestId('quiz-option-wrong')).toBeNull();
   });
 

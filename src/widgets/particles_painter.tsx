@@ -16,7 +16,7 @@ function ParticlesPainterView({ color, random = Math.random }: ParticlesPainterP
   // Each paint keeps the positions and gives every dot a new size.
   const radii = particles.map(() => particleRadius(random));
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none" testID="quiz-particles">
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none" testID="quiz-particles">
       {particles.map((p, i) => (
         <Circle key={i} cx={p.x} cy={p.y} r={radii[i]} fill={color} />
       ))}

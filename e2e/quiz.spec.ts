@@ -1,0 +1,113 @@
+// The movie quiz in the browser: from a movie page "Take Quiz" opens a quiz about that movie,
+// which is played to its result screen, replayed with "Try Again" and left with "Home".
+import type { Locator, Page } from '@playwright/test';
+import { expect, openMainScreen, snap, test } from './fixtures';
+
+/** The pause after an answer, the slide out and the slide in of the next question. */
+const NEXT_QUESTION_MS = 500 + 500 + 500;
+
+async function openMoviePage(page: Page): Promise<string> {
+  await openMainScreen(page);
+  const card = page.locator('[data-testid$="Popular Movies"]').getByTestId('movie-row-card').first();
+  await expect(card).toBeVisible();
+  const title = (await card.getAttribute('aria-label')) ?? '';
+  await card.click();
+  // The quiz button plays its entrance 300 ms after the page is shown.
+  await page.clock.runFor(1_500);
+  await expect(takeQuiz(page)).toBeVisible();
+  return title;
+}
+
+const takeQuiz = (page: Page): Locator => page.getByRole('button', { name: 'Take Quiz' });
+const options = (page: Page): Locator => page.getByTestId('quiz-options').getByRole('button');
+const questionText = (page: Page): Locator => page.getByTestId('quiz-question');
+
+interface Shown {
+  question: string;
+  options: string[];
+}
+
+async function shownQuestion(page: Page): Promise<Shown> {
+  return { question: (await questionText(page).innerText()).trim(), options: await options(page).allInnerTexts() };
+}
+
+async function openQuiz(page: Page, title: string): Promise<void> {
+  await takeQuiz(page).click();
+  await expect(page.getByText(`Quiz: ${title}`)).toBeVisible();
+  await page.clock.runFor(600);
+}
+
+test('Take Quiz opens the quiz, which plays to its result, replays the same questions and returns home', async ({ page }) => {
+  const title = await openMoviePage(page);
+  await takeQuiz(page).scrollIntoViewIfNeeded();
+  await snap(page, 'quiz-button');
+  await openQuiz(page, title);
+
+  // A movie page opened from a list quizzes on the list record: four questions.
+  await expect(page.getByText('Question 1/4')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
+  await snap(page, 'quiz-question-unanswered');
+
+  // Right, right, right, then wrong: 3 of 4 is 75 %.
+  const played: Shown[] = [];
+  for (let n = 1; n <= 4; n++) {
+    await expect(page.getByText(`Question ${n}/4`)).toBeVisible();
+    const shown = await shownQuestion(page);
+    expect(shown.question).toContain(`"${title}"`);
+    played.push(shown);
+    const choice = n < 4 ? 0 : shown.options.length - 1;
+    await options(page).nth(choice).click();
+    if (n === 1) await snap(page, 'quiz-question-right');
+    if (n === 4) await snap(page, 'quiz-question-wrong');
+    // Once one option is chosen, none can be chosen again.
+    for (const option of await options(page).all()) await expect(option).toBeDisabled();
+    await page.clock.runFor(NEXT_QUESTION_MS);
+  }
+
+  await expect(page.getByText('Good job!')).toBeVisible();
+  await expect(page.getByText('🌟')).toBeVisible();
+  await expect(page.getByText('You scored 3 out of 4')).toBeVisible();
+  await expect(page.getByText('Correct answers: 3')).toBeVisible();
+  await expect(page.getByText('Wrong answers: 1')).toBeVisible();
+  await page.clock.runFor(2_100);
+  await expect(page.getByText('75%')).toBeVisible();
+  await snap(page, 'quiz-result');
+
+  // Try Again: the same questions with the same options, in the same order, from a fresh start.
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await page.clock.runFor(600);
+  for (let n = 1; n <= 4; n++) {
+    await expect(page.getByText(`Question ${n}/4`)).toBeVisible();
+    expect(await shownQuestion(page)).toEqual(played[n - 1]);
+    await options(page).first().click();
+    await page.clock.runFor(NEXT_QUESTION_MS);
+  }
+  await expect(page.getByText('Outstanding!')).toBeVisible();
+  await expect(page.getByText('You scored 4 out of 4')).toBeVisible();
+
+  // Try Again replaced the first quiz page, so Home lands on the movie page.
+  await page.getByRole('button', { name: 'Home' }).click();
+  await page.clock.runFor(600);
+  await expect(takeQuiz(page)).toBeVisible();
+  await expect(page.getByText('Outstanding!')).toBeHidden();
+});
+
+test('the close icon and the back action leave the quiz, even during the pause after an answer', async ({ page }) => {
+  const title = await openMoviePage(page);
+
+  await openQuiz(page, title);
+  await options(page).first().click();
+  await page.clock.runFor(200);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.clock.runFor(2_000);
+  await expect(takeQuiz(page)).toBeVisible();
+  await expect(page.getByText(`Quiz: ${title}`)).toBeHidden();
+
+  // Every tap makes a new quiz; the back action closes it like the close icon.
+  await openQuiz(page, title);
+  await expect(page.getByText('Question 1/4')).toBeVisible();
+  await page.goBack();
+  await page.clock.runFor(1_000);
+  await expect(takeQuiz(page)).toBeVisible();
+  await expect(page.getByText(`Quiz: ${title}`)).toBeHidden();
+});
