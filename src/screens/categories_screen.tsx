@@ -85,6 +85,7 @@ const CategoryItem = React.memo(function CategoryItem({ entry, selected, onSelec
       accessibilityRole="tab"
       accessibilityLabel={entry.name}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`category-${entry.id}`}
     >
       <Animated.View style={[styles.item, { borderColor }]}>

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 48,
   },
-  input: { flex: 1, color: palette.white, fontSize: 16, marginHorizontal: 12, paddingVertical: 0, height: 48, outlineWidth: 0 },
+  input: { flex: 1, color: palette.white, fontSize: 16, marginHorizontal: 12, paddingVertical: 0, height: 48, outlineWidth: 0, outlineColor: palette.transparent },
   cancel: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 8 },
   cancelText: { color: palette.white, fontSize: 14, fontWeight: '500' },
   suggestionsHeader: { color: palette.white, fontWeight: '700', fontSize: 18, padding: 16 },

@@ -1,0 +1,147 @@
+// The browsing tabs against the demo catalogue: Home's rows and MRECs, See All, Categories,
+// Search and the watchlist kept across a reload.
+import type { Locator, Page } from '@playwright/test';
+import { SEARCH_TERMS } from '../server/fixtures';
+import { expect, openMainScreen, snap, test } from './fixtures';
+
+async function settle(page: Page, ms = 1200): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+async function openTab(page: Page, name: 'Home' | 'Search' | 'Categories' | 'Watchlist'): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await settle(page, 400);
+}
+
+/** The grid's drawn cells in order: "movie" or "ad". */
+async function cellKinds(grid: Locator): Promise<string[]> {
+  return grid
+    .locator('[data-testid^="movie-tile-"], [data-testid="grid-ad-cell"]')
+    .evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('data-testid') === 'grid-ad-cell' ? 'ad' : 'movie')));
+}
+
+/** The ids of the tiles drawn in a grid, in order. */
+async function tileIds(grid: Locator): Promise<string[]> {
+  return grid.locator('[data-testid^="movie-tile-"]').evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('movie-tile-', '')));
+}
+
+test.describe('Home', () => {
+  test('shows the shimmer, then three rows and two MRECs', async ({ page }) => {
+    await openMainScreen(page, { scenario: 'latency=2000@movie/popular' });
+    await settle(page, 300);
+    await expect(page.getByTestId('home-shimmer')).toBeVisible();
+    await snap(page, 'browse-home-shimmer');
+
+    await expect(page.getByRole('heading', { name: '🔥 Cinelumen Trending' })).toBeVisible({ timeout: 15_000 });
+    await settle(page);
+    await expect(page.getByTestId('home-shimmer')).toHaveCount(0);
+    const headings = await page.getByRole('heading').allTextContents();
+    expect(headings.filter((h) => /Trending|Popular Movies|Critics/.test(h))).toEqual(['🔥 Cinelumen Trending', '📺 Popular Movies', "⭐ Critics' Choice"]);
+    await expect(page.getByTestId('home-mrec')).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
+    await snap(page, 'browse-home');
+  });
+
+  test('"See All" opens the row\'s grid with an MREC after every two movies', async ({ page }) => {
+    await openMainScreen(page);
+    const seeAll = page.getByRole('button', { name: 'See All 📺 Popular Movies' });
+    await expect(seeAll).toBeVisible({ timeout: 15_000 });
+    await settle(page);
+    await seeAll.click();
+    await settle(page);
+    const grid = page.getByTestId('see-all-grid');
+    await expect(grid).toBeVisible();
+    await expect(page.getByTestId('appbar-content-title-text')).toHaveText('📺 Popular Movies');
+    const kinds = await cellKinds(grid);
+    expect(kinds.slice(0, 9)).toEqual(['movie', 'movie', 'ad', 'movie', 'movie', 'ad', 'movie', 'movie', 'ad']);
+    await settle(page);
+    await snap(page, 'browse-see-all');
+  });
+
+  test('a card opens its movie page', async ({ page }) => {
+    await openMainScreen(page);
+    const row = page.getByTestId('movie-row-🔥 Cinelumen Trending');
+    const card = row.getByTestId('movie-row-card').first();
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await settle(page);
+    await card.click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/movie\/\d+/);
+  });
+});
+
+test('Categories starts on "Action"; "Science Fiction" shows its movies and count', async ({ page }) => {
+  await openMainScreen(page);
+  await openTab(page, 'Categories');
+  await expect(page.getByRole('tab', { name: 'Action', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Action Movies')).toBeVisible();
+  await expect(page.getByTestId('genre-count')).toHaveText('20', { timeout: 15_000 });
+  await settle(page);
+  await snap(page, 'browse-categories');
+
+  await page.getByRole('tab', { name: 'Science Fiction' }).click();
+  await expect(page.getByText('Science Fiction Movies')).toBeVisible();
+  await expect(page.getByTestId('genre-count')).toHaveText(/^\d+$/, { timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Science Fiction' })).toHaveAttribute('aria-selected', 'true');
+  const grid = page.getByTestId('genre-grid');
+  const kinds = await cellKinds(grid);
+  expect(kinds.slice(0, 5)).toEqual(['movie', 'movie', 'movie', 'movie', 'ad']);
+  await settle(page);
+  await snap(page, 'browse-categories-science-fiction');
+});
+
+test('typing a title shows results; deleting it returns to "Popular Searches"', async ({ page }) => {
+  await openMainScreen(page);
+  await openTab(page, 'Search');
+  await expect(page.getByText('Popular Searches')).toBeVisible();
+  await snap(page, 'browse-search');
+  const field = page.getByTestId('search-field');
+  await field.fill(SEARCH_TERMS.withTrailer);
+  await expect(page.getByRole('button', { name: 'Clear search' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await expect(page.getByTestId('search-grid').getByRole('button', { name: new RegExp(SEARCH_TERMS.withTrailer) }).first()).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  await snap(page, 'browse-search-results');
+
+  await field.press('Enter');
+  await field.fill('');
+  await expect(page.getByText('Popular Searches')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
+  await expect(page.getByTestId('search-history-entry').first()).toHaveAccessibleName(SEARCH_TERMS.withTrailer);
+});
+
+test('a movie added from a tile shows in the Watchlist, survives a reload, and UNDO after removal puts it back at the end', async ({ page }) => {
+  await openMainScreen(page);
+  await openTab(page, 'Watchlist');
+  await expect(page.getByText('Your watchlist is empty')).toBeVisible();
+  await snap(page, 'browse-watchlist-empty');
+
+  await openTab(page, 'Categories');
+  const grid = page.getByTestId('genre-grid');
+  await expect(grid).toBeVisible({ timeout: 15_000 });
+  const ids = (await tileIds(grid)).slice(0, 2);
+  for (const id of ids) {
+    await grid.getByTestId(`movie-tile-${id}`).getByRole('button', { name: 'Add to watchlist' }).click();
+    await expect(page.getByText('Added to watchlist')).toBeVisible();
+    await expect(grid.getByTestId(`movie-tile-${id}`).getByRole('button', { name: 'Remove from watchlist' })).toBeVisible();
+    await settle(page, 5000); // let the snack bar go
+  }
+
+  await openTab(page, 'Watchlist');
+  const watchlist = page.getByTestId('watchlist-grid');
+  await expect.poll(() => tileIds(watchlist)).toEqual(ids);
+  await settle(page);
+  await snap(page, 'browse-watchlist');
+
+  await page.reload();
+  await page.clock.runFor(8_800);
+  await openTab(page, 'Watchlist');
+  await expect.poll(() => tileIds(page.getByTestId('watchlist-grid'))).toEqual(ids);
+
+  await page.getByTestId(`movie-tile-${ids[0]}`).getByRole('button', { name: 'Remove from watchlist' }).click();
+  await expect(page.getByText('Removed from watchlist')).toBeVisible();
+  await expect.poll(() => tileIds(page.getByTestId('watchlist-grid'))).toEqual([ids[1]]);
+  await page.getByRole('button', { name: 'UNDO' }).click();
+  await expect.poll(() => tileIds(page.getByTestId('watchlist-grid'))).toEqual([ids[1], ids[0]]);
+  expect(await cellKinds(page.getByTestId('watchlist-grid'))).toEqual(['movie', 'movie', 'ad']);
+});
