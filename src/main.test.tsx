@@ -31,7 +31,7 @@ test.each([
       new Promise((resolve, reject) => {
         order.push(`initialize:${key}`);
         finishInit = () => outcome().then(resolve, reject);
-      }) as never,
+      }),
   );
   const started = main();
   await Promise.resolve();

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 export const AppLovinMAX = {
-  initialize: jest.fn(async () => ({})),
+  initialize: jest.fn(async (_sdkKey: string): Promise<object> => ({})),
   setTestDeviceAdvertisingIds: jest.fn(),
   setVerboseLogging: jest.fn(),
   isInitialized: jest.fn(async () => true),
