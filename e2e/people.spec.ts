@@ -58,7 +58,7 @@ test.describe('person page', () => {
     await expect(page.getByTestId('actor-popularity')).toHaveText(/^\d+\.\d$/);
     await expect(page.getByText('Biography', { exact: true })).toBeVisible();
     await settle(page, 2000);
-    await snap(page, 'person-page');
+    await snap(page, 'people-person-page');
 
     const bio = page.getByTestId('actor-biography');
     const collapsed = (await bio.boundingBox())?.height ?? 0;
@@ -74,7 +74,7 @@ test.describe('person page', () => {
     await expect(strip.locator('[data-testid^="movie-tile-"]')).toHaveCount(10);
     await expect(strip.getByRole('button', { name: 'Add to watchlist' })).toHaveCount(0);
     await settle(page, 2000);
-    await snap(page, 'person-known-for');
+    await snap(page, 'people-person-known-for');
 
     await page.getByRole('button', { name: 'Filmography' }).click();
     await settle(page);
@@ -85,7 +85,7 @@ test.describe('person page', () => {
       .evaluateAll((nodes) => nodes.map((n) => (n.getAttribute('data-testid') === 'grid-ad-cell' ? 'ad' : 'movie')));
     expect(kinds.slice(0, 10)).toEqual(['movie', 'movie', 'movie', 'movie', 'ad', 'movie', 'movie', 'movie', 'movie', 'ad']);
     await settle(page, 2000);
-    await snap(page, 'filmography');
+    await snap(page, 'people-filmography');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await settle(page);
@@ -95,7 +95,7 @@ test.describe('person page', () => {
   test('a person whose request fails shows the error line and the back button still works', async ({ page }) => {
     await openFirstCastMember(page, 'status=404@person/');
     await expect(page.getByText('Error: Exception: Failed to load actor details: 404', { exact: true })).toBeVisible();
-    await snap(page, 'person-error');
+    await snap(page, 'people-person-error');
     await page.getByRole('button', { name: 'Back' }).click();
     await settle(page);
     await expect(page.getByTestId('cast-row-person').first()).toBeVisible();
@@ -110,7 +110,7 @@ test.describe('featured carousel', () => {
     expect(await activeDot(page)).toBe(0);
     await expect(page.getByTestId('banner-title')).toHaveText('The Beacon of Marrowdale');
     await expect(page.getByTestId('banner-genre')).toHaveText('Action');
-    await snap(page, 'home-carousel');
+    await snap(page, 'people-home-carousel');
 
     // The active card sits in the middle with a neighbour showing at each side.
     const box = await page.getByTestId('banner-card-active').boundingBox();
@@ -121,7 +121,7 @@ test.describe('featured carousel', () => {
     await expect(page.getByTestId('banner-title')).toHaveText('The Long Winter of Hallowmere');
     const moved = await page.getByTestId('banner-card-active').boundingBox();
     expect(moved && Math.round(moved.x + moved.width / 2)).toBe(206);
-    await snap(page, 'home-carousel-page-1');
+    await snap(page, 'people-home-carousel-page-1');
   });
 
   test('"More Info" opens the current movie\'s page', async ({ page }) => {
@@ -164,7 +164,15 @@ test.describe('trailer player', () => {
     await page.getByTestId('player-surface').click();
     await expect(page.getByTestId('player-position')).toHaveText('1:05');
     await expect(page.getByTestId('player-remaining')).toHaveText('- 2:00');
-    await snap(page, 'trailer-player');
+    await snap(page, 'people-trailer-player');
+    // As a phone turned to landscape shows it: 0.9 of the height at 16 : 9, centred.
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.getByTestId('player-surface').click();
+    await page.getByTestId('player-surface').click();
+    const frame = await page.locator('iframe[data-testid="youtube-player"]').boundingBox();
+    expect(frame && [Math.round(frame.height), Math.round(frame.width), Math.round(frame.x + frame.width / 2)]).toEqual([371, 659, 458]);
+    await snap(page, 'people-trailer-player-landscape');
+    await page.setViewportSize({ width: 412, height: 915 });
     await settle(page, 3100);
     await expect(page.getByTestId('player-bottom-bar')).toHaveCount(0);
 

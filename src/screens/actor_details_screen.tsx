@@ -258,9 +258,9 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap16w: { width: 16 },
   gap24: { height: 24 },
-  titleBar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  titleBarBack: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  titleBarText: { color: palette.white, fontSize: 22, marginLeft: 12, flex: 1 },
+  titleBar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  titleBarBack: { width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  titleBarText: { color: palette.white, fontSize: 22, marginLeft: 16, flex: 1 },
   noPoster: {
     flex: 1,
     backgroundColor: palette.grey900,

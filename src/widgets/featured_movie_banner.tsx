@@ -59,9 +59,9 @@ function mediumHaptic(): void {
 
 type CardLoad = 'loading' | 'loaded' | 'failed';
 
-function NoImageCard() {
+function NoImageCard({ title }: { title: string }) {
   return (
-    <View style={[styles.fill, styles.noImage]} testID="banner-no-image">
+    <View style={[styles.fill, styles.noImage]} testID="banner-no-image" accessible accessibilityRole="image" accessibilityLabel={title}>
       <AppIcon name="image_not_supported" size={50} color={withOpacity(palette.white, 0.54)} />
     </View>
   );
@@ -101,7 +101,7 @@ const MovieCard = React.memo(function MovieCard({
       accessibilityState={{ selected: isActive }}
     >
       {uri === null ? (
-        <NoImageCard />
+        <NoImageCard title={title} />
       ) : (
         <View style={styles.cardFrame}>
           <View style={styles.cardClip}>
