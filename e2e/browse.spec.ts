@@ -145,3 +145,18 @@ test('a movie added from a tile shows in the Watchlist, survives a reload, and U
   await expect.poll(() => tileIds(page.getByTestId('watchlist-grid'))).toEqual([ids[1], ids[0]]);
   expect(await cellKinds(page.getByTestId('watchlist-grid'))).toEqual(['movie', 'movie', 'ad']);
 });
+
+test('an MREC in a grid takes one cell, clipped to it', async ({ page }) => {
+  await openMainScreen(page, { ads: 'fill' });
+  await openTab(page, 'Categories');
+  const grid = page.getByTestId('genre-grid');
+  await expect(grid).toBeVisible({ timeout: 15_000 });
+  await settle(page, 3000);
+  const ad = grid.getByTestId('grid-ad-cell').first();
+  await ad.scrollIntoViewIfNeeded();
+  await expect(ad.getByRole('button', { name: 'Test MREC ad' })).toBeVisible();
+  const box = await ad.boundingBox();
+  const tile = await grid.locator('[data-testid^="movie-tile-"]').first().boundingBox();
+  expect(box && tile && [Math.round(box.width), Math.round(box.height)]).toEqual([Math.round(tile?.width ?? 0), Math.round(tile?.height ?? 0)]);
+  await snap(page, 'browse-categories-mrec');
+});

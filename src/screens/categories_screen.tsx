@@ -2,13 +2,13 @@
 // and the genre's most popular movies as a poster grid with an MREC after every four.
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient as SvgGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { useMovieProvider, useMovieProviderRead } from '../providers/app_holders';
 import { palette, withOpacity } from '../theme';
 import { AppIcon, type IconName } from '../widgets/app_icon';
+import { GradientText } from '../widgets/gradient_text';
 import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
 import { movieKeyOf, renderTileWithWatchlist } from '../widgets/movie_grid_item';
 import { PosterGrid } from '../widgets/poster_grid';
@@ -41,31 +41,15 @@ export const TITLE_TEXT = '🎬 Browse Categories';
 export const SELECTION_MS = 300;
 const REDS = [palette.brandRed, palette.gradientLightRed, palette.deepRed] as const;
 
-function CategoriesTitle() {
-  const { width } = useWindowDimensions();
+function _buildTitle() {
   return (
     <View style={styles.titleBlock}>
-      <View accessibilityRole="header" accessibilityLabel={TITLE_TEXT} testID="categories-title">
-        <Svg width={width - 32} height={38} importantForAccessibility="no-hide-descendants">
-          <Defs>
-            <SvgGradient id="titleReds" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={REDS[0]} />
-              <Stop offset="0.5" stopColor={REDS[1]} />
-              <Stop offset="1" stopColor={REDS[2]} />
-            </SvgGradient>
-          </Defs>
-          <SvgText x={0} y={30} fill="url(#titleReds)" fontSize={28} fontWeight="900" letterSpacing={1}>
-            {TITLE_TEXT}
-          </SvgText>
-        </Svg>
+      <View accessibilityRole="header" accessibilityLabel={TITLE_TEXT}>
+        <GradientText text={TITLE_TEXT} fontSize={28} fontWeight="900" letterSpacing={1} colors={REDS} testID="categories-title" />
       </View>
       <Text style={styles.subtitle}>Discover movies by genre</Text>
     </View>
   );
-}
-
-function _buildTitle() {
-  return <CategoriesTitle />;
 }
 
 const CategoryItem = React.memo(function CategoryItem({ entry, selected, onSelect }: { entry: GenreEntry; selected: boolean; onSelect: (entry: GenreEntry) => void }) {
