@@ -5,7 +5,7 @@ async function main(): Promise<void> {
   const host = process.env.CATALOGUE_HOST || '127.0.0.1';
   const port = Number(process.env.CATALOGUE_PORT || 8787);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`CATALOGUE_PORT is not a port number: ${process.env.CATALOGUE_PORT}`);
-  const keys = (process.env.CATALOGUE_API_KEYS ?? '').split(',').map((k) => k.trim()).filter(Boolean);
+  const keys = (process.env.CATALOGUE_API_KEYS ?? '').split(',').map((k: string) => k.trim()).filter(Boolean);
   const running = await startCatalogue({ host, port, apiKeys: keys.length > 0 ? keys : DEFAULT_API_KEYS });
   console.log(`Demo catalogue listening on ${running.url} (API ${running.url}/3/, images ${running.url}/t/p/)`);
   const stop = (): void => {

@@ -118,10 +118,22 @@ export function ratingText(record: MovieRecord): string {
   return oneDecimal(numberOf(record, 'vote_average', 0));
 }
 
+/**
+ * The text form of any JSON value. An object whose members are named like its own operations
+ * ({"toString": "x"}) has no text form for String(), so it falls back to its JSON text.
+ */
+function textForm(value: Json): string {
+  if (typeof value === 'string') return value;
+  try {
+    return String(value);
+  } catch {
+    return JSON.stringify(value);
+  }
+}
+
 /** The year text: the first four characters of the text form of `release_date`. */
 export function yearText(record: MovieRecord): string {
   const value = record['release_date'];
   if (value === undefined || value === null) return '';
-  const text = typeof value === 'string' ? value : String(value);
-  return text.substring(0, 4);
+  return textForm(value).substring(0, 4);
 }
