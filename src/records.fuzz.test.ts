@@ -1,6 +1,6 @@
 // The record readers under hostile records: whatever a member holds, each reader answers with a
 // value of its own type and never throws.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { anyJson, LONG_TEXT, movieDetailsArb, movieSummaryArb } from '../test/arbitraries';
 import {
   firstGenreName,

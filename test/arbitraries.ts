@@ -1,7 +1,7 @@
 // Shared fast-check arbitraries: TMDB-shaped records in which any member may be missing, null, of
 // the wrong type, empty or hostile text, the catalogue answers that carry them, and a fetch that
 // serves those answers to the app's client.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { FetchFn } from '../src/providers/movie_provider';
 import type { Json, MovieRecord } from '../src/records';
 
