@@ -78,7 +78,8 @@ export function CastCrewScreen({ cast, movieTitle }: CastCrewScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
+  // Fills the page's card, so the grid scrolls (and stays lazy) inside it and the banner stays at the foot.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.background },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: palette.white, fontSize: 20, fontWeight: '500', marginLeft: 8, marginRight: 16 },

@@ -112,7 +112,9 @@ export function MovieDetailsScreen({ movie: given }: { movie: MovieRecord }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
+  // Filling the page's card (not growing with the content) keeps the scrolling inside this
+  // page's own scroll view, which drives the collapsing header, on the web as on Android.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorText: { color: palette.white, fontSize: 16 },
   scroll: { flex: 1 },

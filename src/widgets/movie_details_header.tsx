@@ -15,9 +15,6 @@ export const TOOLBAR_HEIGHT = 56;
 /** Scroll distance over which the header collapses to its pinned bar. */
 export const COLLAPSE_DISTANCE = HEADER_HEIGHT - TOOLBAR_HEIGHT;
 
-/** The shared-element tag a movie's poster bears on its card and on its page. */
-export const posterTag = (id: unknown): string => `movie-poster-${String(id)}`;
-
 function HeaderButton({ icon, label, onPress }: { icon: IconName; label: string; onPress?: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={4} testID={`header-${label.toLowerCase()}`}>
@@ -93,7 +90,8 @@ export function MovieDetailsHeader({ movie, scrollY, onBack }: MovieDetailsHeade
         <Animated.View
           style={[styles.posterFrame, { opacity: posterIn, transform: [{ translateX: posterIn.interpolate({ inputRange: [0, 1], outputRange: [-50, 0] }) }] }]}
         >
-          {/* Tag: posterTag(id). No shared-element flight is done: the stack has no such transition. */}
+          {/* The cards' poster tag ("movie-poster-" + id) names this poster too; the page stack has no
+              shared-element transition, so the poster does not fly from the card. */}
           <DetailsImage
             uri={imageUrl('w500', movie['poster_path'])}
             cachePolicy="disk"

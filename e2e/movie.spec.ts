@@ -1,0 +1,181 @@
+// The movie page against the demo catalogue: Home card → movie page with its header, figures,
+// genres, overview toggle, cast and similar rows; Cast & Crew; the watchlist button; a movie
+// whose details fail; and the trailer page's player and message faces.
+import type { Page } from '@playwright/test';
+import { SEARCH_TERMS, SPECIAL } from '../server/fixtures';
+import { expect, openMainScreen, snap, test } from './fixtures';
+
+async function settle(page: Page, ms = 1200): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** Home → the first card of the popular row (the catalogue puts 9001 "withTrailer" there). */
+async function openFirstPopularMovie(page: Page, scenario?: string): Promise<string> {
+  await openMainScreen(page, scenario ? { scenario } : {});
+  const card = page.getByTestId('movie-row-📺 Popular Movies').getByTestId('movie-row-card').first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  const title = (await card.getAttribute('aria-label')) ?? '';
+  await card.click();
+  await settle(page, 1500);
+  return title;
+}
+
+/** The Search tab → the tile of one movie found by its search term → its page. */
+async function openBySearch(page: Page, term: string, id: number): Promise<void> {
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await settle(page, 400);
+  await page.getByTestId('search-field').fill(term);
+  await settle(page, 800);
+  const tile = page.getByTestId(`movie-tile-${id}`);
+  await expect(tile).toBeVisible({ timeout: 15_000 });
+  await tile.getByRole('button').first().click();
+  await settle(page, 1500);
+}
+
+const moviePage = (page: Page) => page.getByTestId('movie-details-scroll');
+
+/** Scrolls the movie page's column to `y`. */
+async function scrollTo(page: Page, y: number): Promise<void> {
+  await moviePage(page).evaluate((el, top) => {
+    el.scrollTop = top;
+  }, y);
+  await settle(page, 300);
+}
+
+test.describe('movie page', () => {
+  test('a Home card opens the page: header, figures, genres, overview toggle, cast and similar rows', async ({ page }) => {
+    const title = await openFirstPopularMovie(page);
+    expect(title).not.toBe('');
+    const scroll = moviePage(page);
+    await expect(scroll).toBeVisible();
+    await expect(scroll.getByRole('heading', { name: title })).toBeVisible();
+    await expect(scroll.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(scroll.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(scroll.getByLabel(/^Rating \d+\.\d$/)).toBeVisible();
+    await expect(scroll.getByLabel(/^Votes (\d+|\d+\.\dK|\d+\.\dM)$/)).toBeVisible();
+    await expect(scroll.getByLabel(/^Popularity /)).toBeVisible();
+    await snap(page, 'movie-top');
+
+    // The header collapses to a 56-high bar that stays at the top.
+    await scrollTo(page, 700);
+    await settle(page, 300);
+    const back = await scroll.getByRole('button', { name: 'Back' }).boundingBox();
+    expect(back && back.y).toBeGreaterThanOrEqual(0);
+    expect(back && back.y + back.height).toBeLessThanOrEqual(56);
+    const header = await page.getByTestId('movie-header').boundingBox();
+    expect(header && Math.round(header.y + header.height)).toBe(56);
+    await snap(page, 'movie-scrolled');
+
+    const chips = page.getByTestId('genre-chips');
+    await chips.scrollIntoViewIfNeeded();
+    await expect(chips.getByText(/\w+/).first()).toBeVisible();
+
+    const toggle = page.getByTestId('overview-toggle');
+    if ((await toggle.count()) > 0) {
+      await expect(toggle).toHaveText('Show More ↓');
+      await toggle.click();
+      await expect(toggle).toHaveText('Show Less ↑');
+    }
+
+    const castRow = page.getByTestId('cast-row');
+    await castRow.scrollIntoViewIfNeeded();
+    await expect(castRow.getByTestId('cast-row-person').first()).toBeVisible();
+    const similar = page.getByTestId('similar-movies');
+    await similar.scrollIntoViewIfNeeded();
+    await expect(similar.getByTestId('similar-movie').first()).toBeVisible();
+    await snap(page, 'movie-bottom');
+  });
+
+  test('an overview of 201 code units is cut with "Show More ↓" and opens whole; one of 200 has no button', async ({ page }) => {
+    await openMainScreen(page);
+    await openBySearch(page, SEARCH_TERMS.overview201, SPECIAL.overview201);
+    const panel = page.getByTestId('overview-panel');
+    await panel.scrollIntoViewIfNeeded();
+    const cut = (await panel.locator('div[dir="auto"]').first().textContent()) ?? '';
+    expect(cut.endsWith('...')).toBe(true);
+    expect(cut.length).toBe(203);
+    await page.getByTestId('overview-toggle').click();
+    await expect(page.getByTestId('overview-toggle')).toHaveText('Show Less ↑');
+    expect(((await panel.locator('div[dir="auto"]').first().textContent()) ?? '').length).toBe(201);
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await settle(page);
+    await openBySearch(page, SEARCH_TERMS.overview200, SPECIAL.overview200);
+    await expect(page.getByTestId('overview-panel')).toBeAttached();
+    await expect(page.getByTestId('overview-toggle')).toHaveCount(0);
+  });
+
+  test('"See All" of the cast opens Cast & Crew with its title; a person there opens the person page', async ({ page }) => {
+    const title = await openFirstPopularMovie(page);
+    const seeAll = page.getByRole('button', { name: 'See All', exact: true });
+    await seeAll.scrollIntoViewIfNeeded();
+    await seeAll.click();
+    await settle(page);
+    await expect(page.getByText(`Cast & Crew - ${title}`, { exact: true })).toBeVisible();
+    const grid = page.getByTestId('cast-grid');
+    await expect(grid.getByTestId('cast-grid-person').first()).toBeVisible();
+    await expect(grid.getByTestId('grid-ad-cell').first()).toBeAttached();
+    await snap(page, 'cast-crew');
+    await grid.getByTestId('cast-grid-person').first().click();
+    await settle(page);
+    await expect(page.getByTestId('actor-details')).toBeVisible();
+  });
+
+  test('the watchlist button adds the movie, turns "In Watchlist", and the Watchlist tab lists it', async ({ page }) => {
+    await openFirstPopularMovie(page);
+    const add = page.getByRole('button', { name: 'Add to Watchlist' });
+    await expect(add).toBeVisible();
+    await add.click();
+    await settle(page, 400);
+    await expect(page.getByText('Added to Watchlist', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'In Watchlist' })).toBeVisible();
+    await snap(page, 'movie-watchlist-added');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await settle(page);
+    await page.getByRole('tab', { name: 'Watchlist' }).click();
+    await settle(page);
+    await expect(page.getByTestId(`movie-tile-${SPECIAL.withTrailer}`)).toBeVisible();
+  });
+
+  test('a movie whose details fail still shows the opened record’s title and no cast', async ({ page }) => {
+    const title = await openFirstPopularMovie(page, `status=500@movie/${SPECIAL.withTrailer}`);
+    const scroll = moviePage(page);
+    await expect(scroll.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByTestId('cast-row').getByTestId('cast-row-person')).toHaveCount(0);
+    await expect(page.getByTestId('similar-movies').getByTestId('similar-movie')).toHaveCount(0);
+  });
+});
+
+test.describe('trailer page', () => {
+  test('"Watch Trailer" shows the player: the embed frame of the movie’s YouTube video and a close button', async ({ page }) => {
+    await openFirstPopularMovie(page);
+    await page.getByRole('button', { name: 'Watch Trailer' }).click();
+    await settle(page, 800);
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\/[\w-]+\?autoplay=1&playsinline=1$/);
+    await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    await expect(frame).toHaveAttribute('allow', /autoplay/);
+    await snap(page, 'trailer-player');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await settle(page);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Watch Trailer' })).toBeVisible();
+  });
+
+  test('a movie without any trailer shows the spinner, then "No trailer available" and "Go Back"', async ({ page }) => {
+    const id = SPECIAL.withTrailer;
+    await openFirstPopularMovie(page, `latency=1500@movie/${id}/videos;status=404@movie/${id}/videos;status=404@tv/${id}`);
+    await page.getByRole('button', { name: 'Watch Trailer' }).click();
+    await settle(page, 300);
+    await expect(page.getByTestId('trailer-loading')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await snap(page, 'trailer-loading');
+    await settle(page, 2500);
+    await expect(page.getByText('No trailer available', { exact: true })).toBeVisible();
+    await snap(page, 'trailer-none');
+    await page.getByRole('button', { name: 'Go Back' }).click();
+    await settle(page);
+    await expect(page.getByRole('button', { name: 'Watch Trailer' })).toBeVisible();
+  });
+});
