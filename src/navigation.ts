@@ -11,9 +11,11 @@ export type RootStackParamList = {
   /** `transition: 'fade'` when opened from the featured carousel. */
   MovieDetails: { movie: MovieRecord; transition?: 'fade' };
   SeeAllMovies: { title: string; movies: MovieRecord[] };
-  CastCrew: { cast: CreditRecord[]; movieTitle: string };
+  /** `movieId` names the movie in the page's address; opened from an address the page fetches the cast. */
+  CastCrew: { cast: CreditRecord[]; movieTitle: string; movieId?: number };
   ActorDetails: { actor: CreditRecord };
-  ActorFilmography: { actorName: string; movieCredits: MovieRecord[] };
+  /** `personId` names the person in the page's address; opened from an address the page fetches the credits. */
+  ActorFilmography: { actorName: string; movieCredits: MovieRecord[]; personId?: number };
   /** The trailer page: looks up the movie's YouTube video and plays it in a web view. */
   TrailerPlayerScreen: { movieId: number; apiKey: string };
   /** The full-screen landscape YouTube player. */
