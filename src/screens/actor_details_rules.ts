@@ -83,3 +83,16 @@ export function sortedMovieCredits(person: PersonRecord): MovieRecord[] {
 export function knownFor(sorted: readonly MovieRecord[]): MovieRecord[] {
   return sorted.slice(0, KNOWN_FOR_COUNT);
 }
+
+/**
+ * The person as the page shows them: the cast entry the page was opened with, where the person
+ * request fills in the name, photo and popularity the entry lacks (a page opened from its
+ * address has only the id).
+ */
+export function actorWithPerson(actor: CreditRecord, person: PersonRecord): CreditRecord {
+  const shown: CreditRecord = { ...actor };
+  for (const key of ['name', 'profile_path', 'popularity'] as const) {
+    if ((shown[key] === undefined || shown[key] === null) && person[key] !== undefined) shown[key] = person[key];
+  }
+  return shown;
+}

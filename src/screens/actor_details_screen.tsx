@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
 import { useNavigation, type AppNavigation } from '../navigation';
-import { imageUrl, optionalTextOf, textOf, type CreditRecord, type MovieRecord, type PersonRecord } from '../records';
+import { imageUrl, intOf, optionalTextOf, textOf, type CreditRecord, type MovieRecord, type PersonRecord } from '../records';
 import { palette, radii, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
@@ -15,6 +15,7 @@ import { MovieGridItem } from '../widgets/movie_grid_item';
 import { PosterGrid } from '../widgets/poster_grid';
 import {
   actorErrorText,
+  actorWithPerson,
   biographyText,
   departmentText,
   fetchActorDetails,
@@ -100,7 +101,7 @@ function KnownForSection({ actor, credits }: { actor: CreditRecord; credits: Mov
   const openFilmography = () =>
     AppLAds.navigateWithInterstitial(navigation, {
       name: 'ActorFilmography',
-      params: { actorName: textOf(actor, 'name'), movieCredits: credits },
+      params: { actorName: textOf(actor, 'name'), movieCredits: credits, personId: intOf(actor, 'id') ?? undefined },
     });
   return (
     <>
@@ -128,9 +129,10 @@ function KnownForSection({ actor, credits }: { actor: CreditRecord; credits: Mov
   );
 }
 
-function ActorDetailsBody({ actor, person }: { actor: CreditRecord; person: PersonRecord }) {
+function ActorDetailsBody({ actor: openedActor, person }: { actor: CreditRecord; person: PersonRecord }) {
   // Sorted once per arrived record; the same list goes to the filmography page.
   const credits = useMemo(() => sortedMovieCredits(person), [person]);
+  const actor = useMemo(() => actorWithPerson(openedActor, person), [openedActor, person]);
   return (
     <ScrollView style={styles.page} testID="actor-details">
       <HeaderSection actor={actor} person={person} />
@@ -199,8 +201,30 @@ function NoPosterCell({ credit }: { credit: MovieRecord }) {
   );
 }
 
+/**
+ * Opened from its address, the filmography has only the person's id: it asks for the person
+ * once and shows their name and credits, most popular first, as the person page would pass them.
+ */
+function useFilmographyFromAddress({ actorName, movieCredits, personId }: { actorName: string; movieCredits: MovieRecord[]; personId?: number }) {
+  const fromAddress = personId !== undefined && actorName === '' && movieCredits.length === 0;
+  const [fetched, setFetched] = useState<{ actorName: string; movieCredits: MovieRecord[] } | null>(null);
+  useEffect(() => {
+    if (!fromAddress) return;
+    let shown = true;
+    fetchActorDetails({ id: personId }).then(
+      (person) => shown && setFetched({ actorName: textOf(person, 'name'), movieCredits: sortedMovieCredits(person) }),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [fromAddress, personId]);
+  return fetched ?? { actorName, movieCredits };
+}
+
 /** Every movie credit of one person, in the order given, four movies then an MREC. */
-export function ActorFilmographyScreen({ actorName, movieCredits }: { actorName: string; movieCredits: MovieRecord[] }) {
+export function ActorFilmographyScreen(props: { actorName: string; movieCredits: MovieRecord[]; personId?: number }) {
+  const { actorName, movieCredits } = useFilmographyFromAddress(props);
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const renderEntry = useCallback(
