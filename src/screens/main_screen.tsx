@@ -44,7 +44,7 @@ function BottomBar({ currentIndex, onTabTap }: { currentIndex: number; onTabTap:
             onPress={() => onTabTap(index)}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`tab-${tab.label}`}
           >
             <AppIcon name={tab.icon} size={24} color={color} />

@@ -107,6 +107,9 @@ function AccentRing({ controller }: { controller: Animated.Value }) {
 function LogoSection({ animations }: { animations: SplashAnimations }) {
   return (
     <Animated.View testID="splash-logo" style={[styles.logoBox, { opacity: animations.logoFade, transform: [{ scale: animations.logoScale }] }]}>
+      {/* The two red shadows, painted beneath the transparent logo too, as blurred boxes. */}
+      <View style={[styles.logoShadow, styles.logoShadowNear]} />
+      <View style={[styles.logoShadow, styles.logoShadowWide]} />
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Cinelumen logo" />
     </Animated.View>
   );
@@ -234,14 +237,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.black },
   ringLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, alignItems: 'center' },
-  logoBox: {
-    width: 160,
-    height: 160,
-    boxShadow: [
-      { offsetX: 0, offsetY: 0, blurRadius: 48, spreadDistance: 4, color: withOpacity(palette.brandRed, 0.35) },
-      { offsetX: 0, offsetY: 0, blurRadius: 80, spreadDistance: 8, color: withOpacity(palette.brandRed, 0.15) },
-    ],
-  },
+  logoBox: { width: 160, height: 160 },
+  logoShadow: { position: 'absolute' },
+  // Blur radius 48, spread 4 (a blur radius r spreads as a Gaussian of deviation 0.577 r + 0.5).
+  logoShadowNear: { top: -4, left: -4, right: -4, bottom: -4, backgroundColor: withOpacity(palette.brandRed, 0.35), filter: 'blur(28.2px)' },
+  // Blur radius 80, spread 8.
+  logoShadowWide: { top: -8, left: -8, right: -8, bottom: -8, backgroundColor: withOpacity(palette.brandRed, 0.15), filter: 'blur(46.7px)' },
   logo: { width: 160, height: 160 },
   brandRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
   brandLight: { color: palette.white, fontSize: 40, fontWeight: '300', letterSpacing: 2, lineHeight: 40 },

@@ -2,9 +2,12 @@
 // ordinary (transparent) text, so it keeps its size, baseline and accessibility, and the
 // gradient-filled copy is drawn over it with react-native-svg.
 import React, { useId, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { palette } from '../theme';
+
+/** SVG text has a serif default on the web; use the font the page's text is set in. */
+const SVG_FONT_FAMILY = Platform.select({ web: '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif', default: undefined });
 
 export interface GradientTextProps {
   text: string;
@@ -45,6 +48,7 @@ export function GradientText({ text, fontSize, fontWeight, letterSpacing = 0, li
             alignmentBaseline="central"
             fill={`url(#${gradientId})`}
             fontSize={fontSize}
+            fontFamily={SVG_FONT_FAMILY}
             fontWeight={fontWeight as string | number | undefined}
             letterSpacing={letterSpacing}
           >

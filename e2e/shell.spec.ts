@@ -1,0 +1,100 @@
+// The app shell in the browser: the splash screen's intro and hand-over, the main screen's tabs,
+// and the tab-switch interstitial of the stand-in ad SDK.
+import type { Page } from '@playwright/test';
+import { expect, openApp, openMainScreen, snap, test } from './fixtures';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+/** Opens the app with the clock paused from the start, so the test alone moves time. */
+async function openPaused(page: Page): Promise<void> {
+  const start = new Date('2030-01-01T00:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1_000));
+  await page.goto('/?ads=nofill');
+}
+
+/** The product of the opacities of the element and its ancestors. */
+function shownOpacity(page: Page, name: string): Promise<number> {
+  return tab(page, name).evaluate((node) => {
+    let opacity = 1;
+    for (let el: Element | null = node; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+    return opacity;
+  });
+}
+
+test('the app opens on the splash screen, plays it and hands over to the main screen for good', async ({ page }) => {
+  await openPaused(page);
+  await expect(page.getByText('Loading your experience...')).toBeVisible();
+  await expect(page.getByText('MOVIES  •  SERIES  •  STREAM')).toBeVisible();
+  await expect(page.getByText('Your Premium Entertainment Hub')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cinelumen' })).toBeVisible();
+  await expect(page).toHaveTitle('Cinelumen');
+  await expect(tab(page, 'Home')).toHaveCount(0);
+  const entries = await page.evaluate(() => history.length);
+
+  await page.clock.runFor(500);
+  await snap(page, 'splash-0.5s');
+  await page.clock.runFor(1_500);
+  await snap(page, 'splash-2s');
+  await page.clock.runFor(5_000);
+  await snap(page, 'splash-7s');
+
+  // The hand-over at 8 s fades the main screen in over 700 ms.
+  await page.clock.runFor(1_000 + 350);
+  await expect(tab(page, 'Home')).toBeAttached();
+  const midFade = await shownOpacity(page, 'Home');
+  expect(midFade).toBeGreaterThan(0.02);
+  expect(midFade).toBeLessThan(0.9);
+  await snap(page, 'splash-handover');
+  await page.clock.runFor(1_000);
+  expect(await shownOpacity(page, 'Home')).toBe(1);
+
+  for (const name of ['Home', 'Search', 'Categories', 'Watchlist']) await expect(tab(page, name)).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Loading your experience...')).toHaveCount(0);
+  await expect(page).toHaveTitle('Cinelumen');
+  await snap(page, 'main-screen');
+
+  // The splash was replaced, not kept below: the hand-over added no history entry, and going
+  // back leaves the app instead of showing the splash again.
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  await page.goBack();
+  await expect(page.getByText('Loading your experience...')).toHaveCount(0);
+});
+
+test('with ads filled, the third tab switch shows the test interstitial and switches once it is closed', async ({ page }) => {
+  await openMainScreen(page, { ads: 'fill' });
+  // Within the first 3 s of the Home visit, before the Home tab's own interstitial.
+  await tab(page, 'Search').click();
+  await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Categories').click();
+  await expect(tab(page, 'Categories')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Watchlist').click();
+
+  const close = page.getByRole('button', { name: 'Close ad' });
+  await expect(close).toBeVisible();
+  await expect(page.getByTestId('test-interstitial').getByText('Test ad', { exact: true })).toBeVisible();
+  await snap(page, 'main-tab-interstitial');
+  await expect(tab(page, 'Categories')).toHaveAttribute('aria-selected', 'true');
+  await page.clock.runFor(1_000);
+  await expect(tab(page, 'Watchlist')).toHaveAttribute('aria-selected', 'false');
+
+  await close.click();
+  await expect(close).toHaveCount(0);
+  await expect(tab(page, 'Watchlist')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('with no ad to show, the third tab switch happens at once', async ({ page }) => {
+  await openMainScreen(page, { ads: 'nofill' });
+  for (const name of ['Search', 'Categories', 'Watchlist']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
+});
+
+test('the test-ads mode chosen by the first address is kept for the tab', async ({ page }) => {
+  await openApp(page, { ads: 'fill' });
+  const kept = await page.evaluate(() => sessionStorage.getItem('cinelumen.testAdsMode'));
+  expect(kept).toBe('fill');
+});
