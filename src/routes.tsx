@@ -1,5 +1,6 @@
 // Every page of the stack and the component that builds it from its arguments.
-import React from 'react';
+import React, { useEffect } from 'react';
+import { markMainScreenShown, takePendingPage } from './linking';
 import { ActorDetailsScreen, ActorFilmographyScreen } from './screens/actor_details_screen';
 import { CastCrewScreen } from './screens/cast_crew_screen';
 import { MainScreen } from './screens/main_screen';
@@ -9,20 +10,34 @@ import { SeeAllMoviesScreen } from './screens/see_all_movies_screen';
 import { SplashScreen } from './screens/splash_screen';
 import { TrailerPlayerScreen } from './screens/trailer_player_screen';
 import { TrailerPlayer } from './providers/youtube_player_screen';
-import { type AppNavigation, type PageName, type RootStackParamList, useNavigation } from './navigation';
+import { type AppNavigation, type PageName, pushPage, type RootStackParamList, useNavigation } from './navigation';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
 
 type RouteComponent<K extends PageName> = React.ComponentType<{ route: { params: RootStackParamList[K] } }>;
 
+/**
+ * The main screen, which also opens the page a cold start's address asked for once the splash
+ * has handed over (directly, without an interstitial).
+ */
+function MainPage() {
+  const navigation = useNavigation<AppNavigation>();
+  useEffect(() => {
+    markMainScreenShown();
+    const page = takePendingPage();
+    if (page) pushPage(navigation, page);
+  }, [navigation]);
+  return <MainScreen />;
+}
+
 const pages: { [K in PageName]: RouteComponent<K> } = {
   Splash: () => <SplashScreen />,
-  Main: () => <MainScreen />,
+  Main: () => <MainPage />,
   MovieDetails: ({ route }) => <MovieDetailsScreen movie={route.params.movie} />,
   SeeAllMovies: ({ route }) => <SeeAllMoviesScreen title={route.params.title} movies={route.params.movies} />,
-  CastCrew: ({ route }) => <CastCrewScreen cast={route.params.cast} movieTitle={route.params.movieTitle} />,
+  CastCrew: ({ route }) => <CastCrewScreen cast={route.params.cast} movieTitle={route.params.movieTitle} movieId={route.params.movieId} />,
   ActorDetails: ({ route }) => <ActorDetailsScreen actor={route.params.actor} />,
   ActorFilmography: ({ route }) => (
-    <ActorFilmographyScreen actorName={route.params.actorName} movieCredits={route.params.movieCredits} />
+    <ActorFilmographyScreen actorName={route.params.actorName} movieCredits={route.params.movieCredits} personId={route.params.personId} />
   ),
   TrailerPlayerScreen: ({ route }) => <TrailerPlayerScreen movieId={route.params.movieId} apiKey={route.params.apiKey} />,
   TrailerPlayer: ({ route }) => <TrailerPlayer videoId={route.params.videoId} />,

@@ -1,7 +1,7 @@
 // The full cast of a movie in the shared poster grid, four people then an MREC cell, with a
 // banner at the foot. (Despite the title the crew is not listed.)
 import { Image } from 'expo-image';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
@@ -11,11 +11,35 @@ import { palette } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
 import { PosterGrid } from '../widgets/poster_grid';
-import { hasMember } from './movie_details_logic';
+import { useMovieProviderRead } from '../providers/app_holders';
+import { castOf, hasMember } from './movie_details_logic';
 
 export interface CastCrewScreenProps {
   cast: CreditRecord[];
   movieTitle: string;
+  /** Set when the page was opened from its address: it then fetches the cast itself. */
+  movieId?: number;
+}
+
+/**
+ * Opened from its address, the page has only the movie's id: it asks for the movie's details
+ * once and shows their cast and title.
+ */
+function useCastFromAddress({ cast, movieTitle, movieId }: CastCrewScreenProps): { cast: CreditRecord[]; movieTitle: string } {
+  const provider = useMovieProviderRead();
+  const fromAddress = movieId !== undefined && movieTitle === '' && (!Array.isArray(cast) || cast.length === 0);
+  const [fetched, setFetched] = useState<{ cast: CreditRecord[]; movieTitle: string } | null>(null);
+  useEffect(() => {
+    if (!fromAddress || movieId === undefined) return;
+    let shown = true;
+    void provider.fetchMovieDetails(movieId).then((details) => {
+      if (shown) setFetched({ cast: castOf(details), movieTitle: textOf(details, 'title') });
+    });
+    return () => {
+      shown = false;
+    };
+  }, [fromAddress, movieId, provider]);
+  return fetched ?? { cast, movieTitle };
 }
 
 /** One person: a round picture (or a person icon), the name and, when known, the character. */
@@ -49,7 +73,8 @@ function _buildBannerAdSection() {
 
 const keyOfEntry = (entry: CreditRecord, index: number) => String(entry['credit_id'] ?? entry['id'] ?? index);
 
-export function CastCrewScreen({ cast, movieTitle }: CastCrewScreenProps) {
+export function CastCrewScreen(props: CastCrewScreenProps) {
+  const { cast, movieTitle } = useCastFromAddress(props);
   const navigation = useNavigation<AppNavigation>();
   const people = Array.isArray(cast) ? cast : [];
   const openPerson = useCallback(

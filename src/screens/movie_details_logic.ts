@@ -91,3 +91,9 @@ export function genreNamesOf(record: MovieRecord): string[] {
 export function overviewOf(record: MovieRecord): string | null {
   return hasMember(record, 'overview') ? textOf(record, 'overview') : null;
 }
+
+/** A record that carries nothing but its id: what a page opened from its address starts with. */
+export function isAddressRecord(movie: MovieRecord): boolean {
+  const keys = Object.keys(movie);
+  return keys.length === 1 && keys[0] === 'id';
+}

@@ -9,14 +9,14 @@ import { config } from '../config';
 import { failureText } from '../debug_log';
 import { useNavigation, type AppNavigation } from '../navigation';
 import { useMovieProviderRead } from '../providers/app_holders';
-import { isRecord, textOf, type CreditRecord, type MovieRecord } from '../records';
+import { intOf, isRecord, textOf, type CreditRecord, type MovieRecord } from '../records';
 import { palette } from '../theme';
 import { _buildCastList } from '../widgets/cast_row';
 import { MovieDetailsHeader } from '../widgets/movie_details_header';
 import { _buildGenreChips, _buildMrecAdSection, _buildOverview, _buildSimilarMovies } from '../widgets/movie_details_sections';
 import { curves, NATIVE_DRIVER } from '../widgets/motion';
 import { RatingSection } from '../widgets/rating_section';
-import { castOf, fetchMergedMovie, genreNamesOf, hasMember, overviewOf, similarMovieRecord, similarMoviesOf } from './movie_details_logic';
+import { castOf, fetchMergedMovie, genreNamesOf, hasMember, isAddressRecord, overviewOf, similarMovieRecord, similarMoviesOf } from './movie_details_logic';
 
 type Details = { state: 'pending' } | { state: 'done'; record: MovieRecord } | { state: 'failed'; text: string };
 
@@ -69,6 +69,9 @@ export function MovieDetailsScreen({ movie: given }: { movie: MovieRecord }) {
     );
   } else {
     const record = details.record;
+    // A page opened from its address knows only the id: the fetched record stands in for the
+    // card's record the buttons would otherwise keep.
+    const openedRecord = isAddressRecord(movie) ? record : movie;
     const cast = castOf(record);
     const overview = overviewOf(record);
     content = (
@@ -82,8 +85,8 @@ export function MovieDetailsScreen({ movie: given }: { movie: MovieRecord }) {
         <View style={styles.body}>
           {/* Action area: the buttons get the record the page was opened with. */}
           <View style={styles.actions}>
-            <AnimatedMovieButtons movie={movie} apiKey={config.tmdbApiKey} />
-            <QuizButton movie={movie} />
+            <AnimatedMovieButtons movie={openedRecord} apiKey={config.tmdbApiKey} />
+            <QuizButton movie={openedRecord} />
           </View>
           {_buildMrecAdSection()}
           {hasMember(record, 'vote_average') ? <RatingSection movie={record} /> : null}
@@ -99,7 +102,7 @@ export function MovieDetailsScreen({ movie: given }: { movie: MovieRecord }) {
           {_buildCastList({
             cast,
             onOpenPerson: openPerson,
-            onSeeAll: () => openPage({ name: 'CastCrew', params: { cast, movieTitle: textOf(movie, 'title') } }),
+            onSeeAll: () => openPage({ name: 'CastCrew', params: { cast, movieTitle: textOf(movie, 'title'), movieId: intOf(movie, 'id') ?? undefined } }),
           })}
           {_buildMrecAdSection()}
           {_buildSimilarMovies({ movies: similarMoviesOf(record), onOpen: openSimilar })}

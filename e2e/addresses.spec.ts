@@ -1,0 +1,97 @@
+// Page addresses: a reload on each kind of address plays the splash, then lands on the page the
+// address names with its content; browser back and forward move through a stack of pages.
+import type { Page } from '@playwright/test';
+import { PROLIFIC_PEOPLE, SPECIAL } from '../server/fixtures';
+import { expect, openApp, test } from './fixtures';
+
+const PERSON = PROLIFIC_PEOPLE[0];
+
+async function settle(page: Page, ms = 1200): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** Opens an address cold: the splash plays first, then the page opens above the main screen. */
+async function openAddress(page: Page, path: string): Promise<void> {
+  await openApp(page, { path });
+  await expect(page.getByText('Loading your experience...')).toBeVisible();
+  await settle(page, 8_800);
+  await settle(page, 1_500);
+}
+
+async function movieTitle(page: Page, id: number): Promise<string> {
+  const answer = await page.request.get(`http://127.0.0.1:${process.env.CATALOGUE_PORT || '8787'}/3/movie/${id}?api_key=demo-key`);
+  return ((await answer.json()) as { title: string }).title;
+}
+
+test.describe('page addresses', () => {
+  test('movie, trailer and quiz addresses reopen the movie page with its content', async ({ page }) => {
+    const title = await movieTitle(page, SPECIAL.withTrailer);
+    for (const path of [`/movie/${SPECIAL.withTrailer}`, `/movie/${SPECIAL.withTrailer}/trailer`, `/movie/${SPECIAL.withTrailer}/quiz`]) {
+      await openAddress(page, path);
+      const moviePage = page.getByTestId('movie-details-scroll');
+      await expect(moviePage.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`/movie/${SPECIAL.withTrailer}$`));
+      // The page below is the main screen: back returns to the Home tab.
+      await page.goBack();
+      await settle(page);
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    }
+  });
+
+  test('the cast address reopens Cast & Crew with the whole cast and the title', async ({ page }) => {
+    const title = await movieTitle(page, SPECIAL.cast7);
+    await openAddress(page, `/movie/${SPECIAL.cast7}/cast`);
+    await expect(page.getByText(`Cast & Crew - ${title}`)).toBeVisible();
+    await expect(page.getByTestId('cast-grid-person')).toHaveCount(7);
+  });
+
+  test('person and filmography addresses reopen those pages from the id alone', async ({ page }) => {
+    const answer = await page.request.get(`http://127.0.0.1:${process.env.CATALOGUE_PORT || '8787'}/3/person/${PERSON}?api_key=demo-person-key`);
+    const name = ((await answer.json()) as { name: string }).name;
+    await openAddress(page, `/person/${PERSON}`);
+    const header = page.getByTestId('actor-header');
+    await expect(header.getByText(name, { exact: true })).toBeVisible();
+    await expect(header.getByTestId('actor-photo')).toBeVisible();
+    await expect(page.getByTestId('actor-popularity')).toHaveText(/^\d+\.\d$/);
+
+    await openAddress(page, `/person/${PERSON}/filmography`);
+    await expect(page.getByText(`${name} Filmography`)).toBeVisible();
+    await expect(page.getByTestId('filmography-grid')).toBeVisible();
+  });
+
+  test('a see-all address and an unknown address reopen the Home tab', async ({ page }) => {
+    for (const path of ['/see-all/popular-movies', '/nowhere/at/all']) {
+      await openAddress(page, path);
+      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+    }
+  });
+
+  test('back and forward move through a stack of three pages, and the addresses follow', async ({ page }) => {
+    await openAddress(page, `/movie/${SPECIAL.castGaps}`);
+    await expect(page).toHaveURL(new RegExp(`/movie/${SPECIAL.castGaps}$`));
+    const person = page.getByTestId('cast-row-person').first();
+    await person.scrollIntoViewIfNeeded();
+    await person.click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/person\/\d+$/);
+    const personUrl = page.url();
+    await page.getByTestId('open-filmography').click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/person\/\d+\/filmography$/);
+    await expect(page.getByTestId('filmography-grid')).toBeVisible();
+
+    await page.goBack();
+    await settle(page);
+    expect(page.url()).toBe(personUrl);
+    await expect(page.getByTestId('actor-header')).toBeVisible();
+    await page.goBack();
+    await settle(page);
+    await expect(page).toHaveURL(new RegExp(`/movie/${SPECIAL.castGaps}$`));
+    await expect(page.getByTestId('movie-details-scroll')).toBeVisible();
+    await page.goForward();
+    await settle(page);
+    expect(page.url()).toBe(personUrl);
+    await expect(page.getByTestId('actor-header')).toBeVisible();
+  });
+});
