@@ -51,7 +51,7 @@ export function MyApp() {
               linking={linking}
               documentTitle={{ formatter: () => 'Cinelumen' }}
             >
-              <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, cardStyle: { backgroundColor: palette.background } }}>
+              <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
                 {pageNames.map((name) => (
                   <Stack.Screen key={name} name={name} component={routeComponents[name] as React.ComponentType<object>} options={screenOptions} />
                 ))}
@@ -86,4 +86,7 @@ export async function main(): Promise<void> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
+  // On the web the stack lets a page grow with the document; every page is the window's height
+  // and scrolls inside itself, as on a phone.
+  card: { flex: 1, backgroundColor: palette.background },
 });
