@@ -98,3 +98,25 @@ test('the test-ads mode chosen by the first address is kept for the tab', async 
   const kept = await page.evaluate(() => sessionStorage.getItem('cinelumen.testAdsMode'));
   expect(kept).toBe('fill');
 });
+
+test('an MREC in a two-column grid cell is centred in its cell and clipped to it', async ({ page }) => {
+  await openMainScreen(page, { ads: 'fill' });
+  await tab(page, 'Categories').click();
+  await page.clock.runFor(2_000);
+  const cell = page.getByTestId('grid-ad-cell').first();
+  await cell.scrollIntoViewIfNeeded();
+  await page.clock.runFor(1_000);
+  await expect(cell.getByText('Test ad', { exact: true })).toBeVisible();
+  const boxes = await cell.evaluate((node) => {
+    const box = (el: Element | null) => {
+      const r = (el as Element).getBoundingClientRect();
+      return { x: r.x, width: r.width };
+    };
+    const frame = node.querySelector('[data-testid="mrec-ad"]');
+    return { cell: box(node), frame: box(frame), ad: box(node.querySelector('[data-testid="test-mrec"]')), clips: frame ? getComputedStyle(frame).overflow : '' };
+  });
+  expect(boxes.ad.width).toBe(300);
+  expect(boxes.frame.width).toBeLessThanOrEqual(boxes.cell.width);
+  expect(boxes.clips).toBe('hidden');
+  expect(boxes.ad.x + boxes.ad.width / 2).toBeCloseTo(boxes.cell.x + boxes.cell.width / 2, 0);
+});
