@@ -119,10 +119,12 @@ export function ratingText(record: MovieRecord): string {
 }
 
 /**
- * The text form of any JSON value. An object whose members are named like its own operations
- * ({"toString": "x"}) has no text form for String(), so it falls back to its JSON text.
+ * The text form of any JSON value, as String() gives it (also for list keys built from a
+ * member). An object whose members are named like its own operations ({"toString": "x"}) has no
+ * text form for String(), so it falls back to its JSON text.
  */
-function textForm(value: Json): string {
+export function textForm(value: Json | undefined): string {
+  if (value === undefined) return 'undefined';
   if (typeof value === 'string') return value;
   try {
     return String(value);

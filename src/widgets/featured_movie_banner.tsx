@@ -22,7 +22,7 @@ import {
 import { Dialog, Portal } from 'react-native-paper';
 import { debugLog, failureText } from '../debug_log';
 import { pushPage, useNavigation, type AppNavigation } from '../navigation';
-import { intOf, type MovieRecord } from '../records';
+import { intOf, textForm, type MovieRecord } from '../records';
 import { palette, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
 import {
@@ -334,7 +334,7 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
         extraData={`${currentPage}:${carouselHeight}:${pageWidth}`}
         horizontal
         renderItem={renderItem}
-        keyExtractor={(item, index) => `${String(item['id'])}-${index}`}
+        keyExtractor={(item, index) => `${textForm(item['id'])}-${index}`}
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: sidePadding + pageWidth * index, index })}
         contentContainerStyle={{ paddingHorizontal: sidePadding }}
         showsHorizontalScrollIndicator={false}

@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AppLAds } from '../ads/ads';
 import { type AppNavigation, useNavigation } from '../navigation';
-import { imageUrl, textOf, type MovieRecord } from '../records';
+import { imageUrl, textForm, textOf, type MovieRecord } from '../records';
 import { palette, radii, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
 import { CardTexts, RatingBadge, posterTag } from './movie_card_parts';
@@ -44,7 +44,7 @@ const RowCard = React.memo(function RowCard({ movie, onMovieTap }: { movie: Movi
   );
 });
 
-const keyOf = (movie: MovieRecord, index: number): string => `${String(movie['id'] ?? 'none')}-${index}`;
+const keyOf = (movie: MovieRecord, index: number): string => `${textForm(movie['id'] ?? 'none')}-${index}`;
 
 const rowItemLayout = (_data: ArrayLike<MovieRecord> | null | undefined, index: number) => ({
   length: ROW_CARD_WIDTH + ROW_CARD_GAP,

@@ -1,0 +1,21 @@
+// The Categories tab over hostile catalogues: never throws, always shows the genre bar with its
+// loading state, empty state or grid.
+import * as fc from 'fast-check';
+import React from 'react';
+import { fuzzPage, present, setUpPageFuzzing } from '../../test/page_fuzz';
+import { CategoriesScreen } from './categories_screen';
+
+jest.setTimeout(120_000);
+setUpPageFuzzing();
+
+describe('Categories over hostile catalogues', () => {
+  test('any genre answer', async () => {
+    await fuzzPage({
+      props: fc.constant(null),
+      page: () => <CategoriesScreen />,
+      steps: [50, 500, 1000],
+      shows: () => present('categories-screen') && (present('genre-loading') || present('genre-empty') || present('category-header')),
+    });
+  });
+
+});
