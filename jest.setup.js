@@ -10,3 +10,9 @@ jest.mock('react-native-webview', () => {
   const WebView = R.forwardRef((p, _r) => R.createElement(View, { testID: p.testID ?? 'webview' }));
   return { __esModule: true, default: WebView, WebView };
 });
+// The navigation bar module has no jest build: its calls become resolved no-ops.
+jest.mock('expo-navigation-bar', () => {
+  const done = () => Promise.resolve();
+  const NavigationBar = { setVisibilityAsync: jest.fn(done), setBackgroundColorAsync: jest.fn(done), setButtonStyleAsync: jest.fn(done), setStyle: jest.fn(), setHidden: jest.fn() };
+  return { __esModule: true, ...NavigationBar, NavigationBar };
+});
