@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
 import { useNavigation, type AppNavigation } from '../navigation';
-import { imageUrl, intOf, optionalTextOf, textOf, type CreditRecord, type MovieRecord, type PersonRecord } from '../records';
+import { imageUrl, intOf, optionalTextOf, textForm, textOf, type CreditRecord, type MovieRecord, type PersonRecord } from '../records';
 import { palette, radii, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
@@ -116,7 +116,7 @@ function KnownForSection({ actor, credits }: { actor: CreditRecord; credits: Mov
         horizontal
         style={styles.knownForList}
         data={shown}
-        keyExtractor={(credit, index) => `${String(credit['id'])}-${index}`}
+        keyExtractor={(credit, index) => `${textForm(credit['id'])}-${index}`}
         showsHorizontalScrollIndicator={false}
         testID="known-for"
         renderItem={({ item }) => (
@@ -232,7 +232,7 @@ export function ActorFilmographyScreen(props: { actorName: string; movieCredits:
       optionalTextOf(credit, 'poster_path') === null ? <NoPosterCell credit={credit} /> : <MovieGridItem movie={credit} showWatchlistButton={false} />,
     [],
   );
-  const keyOf = useCallback((credit: MovieRecord, index: number) => `${String(credit['id'] ?? index)}`, []);
+  const keyOf = useCallback((credit: MovieRecord, index: number) => textForm(credit['id'] ?? index), []);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="actor-filmography">
       <View style={styles.titleBar}>

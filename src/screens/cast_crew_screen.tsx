@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
 import { useNavigation, type AppNavigation } from '../navigation';
-import { imageUrl, textOf, type CreditRecord } from '../records';
+import { imageUrl, textForm, textOf, type CreditRecord } from '../records';
 import { palette } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
@@ -71,7 +71,7 @@ function _buildBannerAdSection() {
   return <View style={styles.banner}>{AppLAds.bannerAd()}</View>;
 }
 
-const keyOfEntry = (entry: CreditRecord, index: number) => String(entry['credit_id'] ?? entry['id'] ?? index);
+const keyOfEntry = (entry: CreditRecord, index: number) => textForm(entry['credit_id'] ?? entry['id'] ?? index);
 
 export function CastCrewScreen(props: CastCrewScreenProps) {
   const { cast, movieTitle } = useCastFromAddress(props);
