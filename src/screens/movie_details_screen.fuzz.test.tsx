@@ -1,0 +1,29 @@
+// The movie page over hostile records and answers: never throws, always shows its loading state
+// or its sections, also after the user opens the overview and scrolls.
+import { fireEventAsync, screen } from '@testing-library/react-native';
+import React from 'react';
+import { movieSummaryArb } from '../../test/arbitraries';
+import { advance, fuzzPage, present, setUpPageFuzzing } from '../../test/page_fuzz';
+import { clearSnackBars } from '../widgets/snack_bar';
+import { MovieDetailsScreen } from './movie_details_screen';
+
+jest.setTimeout(120_000);
+setUpPageFuzzing();
+beforeEach(() => clearSnackBars());
+
+describe('movie page over hostile catalogues', () => {
+  test('any opened record and details answer', async () => {
+    await fuzzPage({
+      props: movieSummaryArb,
+      page: (movie) => <MovieDetailsScreen movie={movie} />,
+      steps: [50, 500, 500, 1000, 2000],
+      interact: async () => {
+        for (const more of screen.queryAllByText(/Show More|Read More/i)) await fireEventAsync.press(more);
+        const bookmark = screen.queryAllByRole('button', { name: /watchlist/i })[0];
+        if (bookmark) await fireEventAsync.press(bookmark);
+        await advance(1000);
+      },
+      shows: () => present('movie-details-loading') || present('movie-details-scroll'),
+    });
+  });
+});
