@@ -32,7 +32,8 @@ function AdSlot({ format }: { format: AdViewFormat }) {
   const listener = useMemo(() => adViewListener(format === 'mrec' ? 'MREC' : 'Banner'), [format]);
   const AdView = adsSdk.AdView;
   return (
-    <View style={format === 'mrec' ? styles.mrecFrame : styles.bannerFrame} testID={`${format}-ad`}>
+    // Announced as an ad, so a screen reader does not take it for the app's own content.
+    <View style={format === 'mrec' ? styles.mrecFrame : styles.bannerFrame} testID={`${format}-ad`} role="group" accessibilityLabel="Advertisement">
       <AdView
         adUnitId={format === 'mrec' ? config.mrecAdUnitId : config.bannerAdUnitId}
         format={format}

@@ -46,6 +46,7 @@ export function PlayerControls({ snapshot, onTogglePlay, onSeek, onRate }: Playe
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
         accessibilityLabel={visible ? 'Hide player controls' : 'Show player controls'}
         testID="player-surface"
         onPress={() => (visible ? setVisible(false) : touched())}
@@ -136,7 +137,9 @@ function ProgressBar({ fraction, onSeek }: { fraction: number; onSeek: (x: numbe
       style={styles.progress}
       accessibilityRole="adjustable"
       accessibilityLabel="Playback position"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
       testID="player-progress"
       onLayout={(event: LayoutChangeEvent) => {
         width.current = event.nativeEvent.layout.width;

@@ -44,7 +44,7 @@ export function TrailerPlayerScreen({ movieId, apiKey, getFn = plainGet }: Trail
   if (face.isLoading) {
     return (
       <View style={styles.centre} testID="trailer-loading">
-        <ActivityIndicator size="large" color={palette.white} />
+        <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Loading trailer" />
       </View>
     );
   }

@@ -22,7 +22,8 @@ export function _buildCastItem(entry: CreditRecord, onOpen: (entry: CreditRecord
       <View style={styles.ring}>
         <View style={styles.avatar}>
           {picture ? (
-            <Image source={{ uri: picture }} cachePolicy="memory" style={styles.picture} accessible={false} />
+            // Named for the web's picture text; the button around it already says who it is.
+            <Image source={{ uri: picture }} cachePolicy="memory" style={styles.picture} accessibilityLabel={name} aria-hidden />
           ) : (
             <AppIcon name="person" size={35} color={withOpacity(palette.white, 0.54)} />
           )}

@@ -12,12 +12,14 @@ export interface DetailsImageProps {
   failed: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   contentFit?: ImageProps['contentFit'];
+  /** What the picture shows (a movie title, a person's name); without one it is decoration. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-export function DetailsImage({ uri, cachePolicy, loading, failed, style, contentFit = 'cover', testID }: DetailsImageProps) {
+export function DetailsImage({ uri, cachePolicy, loading, failed, style, contentFit = 'cover', accessibilityLabel, testID }: DetailsImageProps) {
   const [state, setState] = useState<{ uri: string | null; load: LoadState }>({ uri, load: uri ? 'loading' : 'failed' });
   // A new address starts over (render-time reset keeps the faces in step with the address).
   const current = state.uri === uri ? state.load : uri ? 'loading' : 'failed';
@@ -32,7 +34,9 @@ export function DetailsImage({ uri, cachePolicy, loading, failed, style, content
           style={StyleSheet.absoluteFill}
           onLoad={() => setState({ uri, load: 'loaded' })}
           onError={() => setState({ uri, load: 'failed' })}
-          accessible={false}
+          accessible={accessibilityLabel !== undefined}
+          // An empty text on the web marks the picture as decoration.
+          accessibilityLabel={accessibilityLabel ?? ''}
         />
       ) : null}
       {current === 'loading' && loading ? <View style={[StyleSheet.absoluteFill, styles.face]}>{loading}</View> : null}

@@ -52,7 +52,7 @@ export function _buildOverview({ overview, expanded, onToggle }: { overview: str
       <View style={styles.overviewPanel} testID="overview-panel">
         <Text style={styles.overviewText}>{text}</Text>
         {isLong ? (
-          <Pressable onPress={onToggle} accessibilityRole="button" style={styles.toggleWrap} testID="overview-toggle">
+          <Pressable onPress={onToggle} accessibilityRole="button" accessibilityLabel={expanded ? 'Show Less' : 'Show More'} style={styles.toggleWrap} testID="overview-toggle">
             <LinearGradient colors={redGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.toggle}>
               <Text style={styles.toggleText}>{expanded ? 'Show Less ↑' : 'Show More ↓'}</Text>
             </LinearGradient>
@@ -75,6 +75,7 @@ function SimilarItem({ entry, onOpen }: { entry: MovieRecord; onOpen: (entry: Mo
           uri={imageUrl('w200', entry['poster_path'])}
           cachePolicy="memory"
           style={styles.similarPoster}
+          accessibilityLabel={title}
           failed={
             <View style={[StyleSheet.absoluteFill, styles.similarFailed]}>
               <AppIcon name="movie_outlined" size={36} color={palette.grey600} />

@@ -51,7 +51,7 @@ function GridPoster({ movie }: { movie: MovieRecord }) {
       />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <ActivityIndicator color={palette.brandRed} testID="poster-loading" />
+          <ActivityIndicator color={palette.brandRed} testID="poster-loading" accessibilityLabel="Loading poster" />
         </View>
       ) : null}
     </View>

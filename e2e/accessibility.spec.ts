@@ -1,0 +1,264 @@
+// Every page of the web build scanned with axe-core: no serious or critical finding other than
+// colour contrast, and the controls a screen reader meets carry a role and a name. The app's
+// palette keeps some pairs below WCAG AA (grey text on black, white at 40 %, the red "UNDO");
+// each scan records those contrast findings (fore- and background, ratio, place) in the test's
+// output folder as contrast.json and as an attachment of the report.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import { SEARCH_TERMS, SPECIAL } from '../server/fixtures';
+import { expect, openApp, openMainScreen, test } from './fixtures';
+
+interface ContrastFinding {
+  where: string;
+  text: string;
+  foreground: string;
+  background: string;
+  ratio: number;
+  needed: number;
+  target: string;
+}
+
+/** The contrast findings of the running test, in scan order. */
+const findings: ContrastFinding[] = [];
+
+test.beforeEach(() => {
+  findings.length = 0;
+});
+
+test.afterEach(async ({}, testInfo: TestInfo) => {
+  const body = JSON.stringify(findings, null, 2);
+  writeFileSync(testInfo.outputPath('contrast.json'), body);
+  await testInfo.attach('contrast.json', { body, contentType: 'application/json' });
+});
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+}
+
+/**
+ * Scans the page as it is now (or only the part under `within`); fails on any serious or
+ * critical finding but colour contrast.
+ */
+async function scan(page: Page, where: string, within?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const results = await (within ? builder.include(within) : builder).analyze();
+  for (const violation of results.violations.filter((v) => v.id === 'color-contrast')) {
+    for (const node of violation.nodes) {
+      const data = (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as ContrastData;
+      const text = (await page.locator(String(node.target[0])).first().innerText().catch(() => '')).trim().slice(0, 60);
+      findings.push({
+        where,
+        text: text || node.html.slice(0, 80),
+        foreground: data.fgColor ?? '?',
+        background: data.bgColor ?? '?',
+        ratio: data.contrastRatio ?? 0,
+        needed: Number.parseFloat(data.expectedContrastRatio ?? '4.5'),
+        target: node.target.join(' '),
+      });
+    }
+  }
+  const blocking = results.violations
+    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+  expect(blocking, `serious or critical accessibility findings on ${where}`).toEqual([]);
+}
+
+async function settle(page: Page, ms = 1200): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+async function openTab(page: Page, name: 'Home' | 'Search' | 'Categories' | 'Watchlist'): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await settle(page, 1500);
+}
+
+const popularRow = (page: Page) => page.getByTestId('movie-row-📺 Popular Movies');
+
+/** Home → the first popular card (9001, the movie with a trailer and a full cast). */
+async function openFirstPopularMovie(page: Page): Promise<string> {
+  const card = popularRow(page).getByTestId('movie-row-card').first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  const title = (await card.getAttribute('aria-label')) ?? '';
+  await card.click();
+  await settle(page, 2000);
+  return title;
+}
+
+/** Search for a term and open the tile of the given movie. */
+async function openBySearch(page: Page, term: string, id: number): Promise<void> {
+  await openTab(page, 'Search');
+  await page.getByTestId('search-field').fill(term);
+  await settle(page, 1500);
+  await page.getByTestId(`movie-tile-${id}`).getByRole('button').first().click();
+  await settle(page, 2000);
+}
+
+test('splash screen and the four tabs, with a snack bar', async ({ page }) => {
+  await openApp(page);
+  await settle(page, 7_000);
+  await expect(page.getByRole('heading', { name: 'Cinelumen' })).toBeVisible();
+  await scan(page, 'splash screen');
+  await settle(page, 1_800);
+
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
+  await expect(popularRow(page).getByRole('img').first()).toHaveAccessibleName(/\S/);
+  await settle(page, 2000);
+  await scan(page, 'Home');
+
+  await openTab(page, 'Search');
+  await scan(page, 'Search, empty');
+  await page.getByTestId('search-field').fill(SEARCH_TERMS.withTrailer);
+  await settle(page, 1500);
+  await expect(page.getByRole('textbox', { name: 'Search for movies' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Clear search' })).toBeVisible();
+  const tile = page.getByTestId(`movie-tile-${SPECIAL.withTrailer}`);
+  await expect(tile.getByRole('img', { name: 'The Beacon of Marrowdale' })).toBeVisible();
+  await scan(page, 'Search, results');
+  await tile.getByRole('button', { name: 'Add to watchlist' }).click();
+  await expect(page.getByText('Added to watchlist')).toBeVisible();
+  await expect(tile.getByRole('button', { name: 'Remove from watchlist' })).toBeVisible();
+  await settle(page, 500);
+  await expect(page.getByRole('button', { name: 'UNDO' })).toBeVisible();
+  await scan(page, 'snack bar with UNDO');
+  await settle(page, 5000);
+
+  await openTab(page, 'Categories');
+  await expect(page.getByRole('tab', { name: 'Action', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await scan(page, 'Categories');
+
+  await openTab(page, 'Watchlist');
+  await expect(page.getByTestId(`movie-tile-${SPECIAL.withTrailer}`).getByRole('button', { name: 'Remove from watchlist' })).toBeVisible();
+  await scan(page, 'Watchlist');
+});
+
+test('movie page, See All, Cast & Crew, person page and filmography', async ({ page }) => {
+  await openMainScreen(page);
+  const seeAll = page.getByRole('button', { name: 'See All 📺 Popular Movies' });
+  await expect(seeAll).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  await seeAll.click();
+  await settle(page, 2000);
+  await expect(page.getByTestId('see-all-grid')).toBeVisible();
+  await scan(page, 'See All');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await settle(page);
+
+  const title = await openFirstPopularMovie(page);
+  const moviePage = page.getByTestId('movie-details-scroll');
+  await expect(moviePage.getByRole('heading', { name: title })).toBeVisible();
+  for (const name of ['Back', 'Share', 'Watch Trailer', 'Add to Watchlist']) await expect(moviePage.getByRole('button', { name })).toBeVisible();
+  await expect(moviePage.getByRole('img', { name: title }).first()).toBeAttached();
+  await scan(page, 'movie page');
+
+  const castRow = page.getByTestId('cast-row');
+  await castRow.scrollIntoViewIfNeeded();
+  await settle(page);
+  const person = castRow.getByTestId('cast-row-person').first();
+  const name = (await person.getAttribute('aria-label')) ?? '';
+  expect(name).not.toBe('');
+  await scan(page, 'movie page, cast row in view');
+
+  await page.getByRole('button', { name: 'See All', exact: true }).click();
+  await settle(page, 2000);
+  await expect(page.getByRole('heading', { name: `Cast & Crew - ${title}` })).toBeVisible();
+  await expect(page.getByTestId('cast-grid').getByRole('img', { name }).first()).toBeAttached();
+  await scan(page, 'Cast & Crew');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await settle(page);
+
+  await castRow.getByTestId('cast-row-person').first().click();
+  await settle(page, 2500);
+  await expect(page.getByTestId('actor-details')).toBeVisible();
+  await expect(page.getByRole('img', { name }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await scan(page, 'person page');
+
+  await page.getByRole('button', { name: 'Filmography' }).click();
+  await settle(page, 2000);
+  await expect(page.getByRole('heading', { name: `${name} Filmography` })).toBeVisible();
+  await scan(page, 'filmography');
+});
+
+test('trailer page with its player and without a trailer; the full-screen player', async ({ page }) => {
+  await openMainScreen(page);
+  await expect(page.getByTestId('featured-banner')).toBeVisible({ timeout: 15_000 });
+  await settle(page, 1500);
+  await page.getByTestId('featured-banner').getByRole('button', { name: 'Play' }).click();
+  await settle(page, 1500);
+  await expect(page.getByTestId('trailer-player')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await scan(page, 'full-screen player');
+  await page.getByTestId('player-surface').click();
+  await expect(page.getByRole('button', { name: 'Playback speed' })).toBeVisible();
+  await scan(page, 'full-screen player with its controls');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await settle(page, 2000);
+
+  const title = await openFirstPopularMovie(page);
+  expect(title).not.toBe('');
+  await page.getByRole('button', { name: 'Watch Trailer' }).click();
+  await settle(page, 1500);
+  await expect(page.locator('iframe')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  await scan(page, 'trailer page, player');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await settle(page);
+
+  await openBySearch(page, SEARCH_TERMS.noVideos, SPECIAL.noVideos);
+  await page.getByRole('button', { name: 'Watch Trailer' }).click();
+  await settle(page, 3000);
+  await expect(page.getByText('No trailer available', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
+  await scan(page, 'trailer page, no trailer');
+});
+
+test('quiz question, answered question and result', async ({ page }) => {
+  await openMainScreen(page);
+  await openFirstPopularMovie(page);
+  await page.getByRole('button', { name: 'Take Quiz' }).click();
+  await settle(page, 1000);
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveAccessibleName(/\S/);
+  await scan(page, 'quiz question');
+  const options = page.getByTestId('quiz-options').getByRole('button');
+  await options.first().click();
+  await settle(page, 300);
+  await scan(page, 'quiz question, answered');
+  for (let n = 0; n < 10 && (await options.count()) > 0; n++) {
+    await settle(page, 1600);
+    if ((await options.count()) > 0) await options.first().click();
+  }
+  await settle(page, 4000);
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await scan(page, 'quiz result');
+});
+
+test('filled ads are announced as ads: the interstitial, MRECs and the banner', async ({ page }) => {
+  await openMainScreen(page, { ads: 'fill' });
+  await settle(page, 3000);
+  const interstitial = page.getByTestId('test-interstitial');
+  await expect(interstitial).toBeVisible({ timeout: 15_000 });
+  // The web stand-in draws the interstitial over the page; on a phone it is a screen of its own.
+  await scan(page, 'interstitial', '[data-testid="test-interstitial"]');
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await settle(page, 1000);
+
+  const ads = page.getByRole('group', { name: 'Advertisement' });
+  await expect(ads.first()).toBeAttached();
+  await expect(ads.getByRole('button', { name: 'Test MREC ad' }).first()).toBeAttached();
+  await scan(page, 'Home with MRECs');
+
+  await openTab(page, 'Watchlist');
+  await expect(ads.getByRole('button', { name: 'Test banner ad' })).toBeVisible();
+  await scan(page, 'Watchlist with its banner');
+});
