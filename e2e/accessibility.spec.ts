@@ -2,9 +2,9 @@
 // colour contrast, and the controls a screen reader meets carry a role and a name. The app's
 // palette keeps some pairs below WCAG AA (grey text on black, white at 40 %, the red "UNDO");
 // each scan records those contrast findings (fore- and background, ratio, place) in the test's
-// output folder as contrast.json and as an attachment of the report.
-import AxeBuilder from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+// output folder as contrast.json.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { SEARCH_TERMS, SPECIAL } from '../server/fixtures';
 import { expect, openApp, openMainScreen, test } from './fixtures';
@@ -26,11 +26,10 @@ test.beforeEach(() => {
   findings.length = 0;
 });
 
-test.afterEach(async ({}, testInfo: TestInfo) => {
-  const body = JSON.stringify(findings, null, 2);
-  writeFileSync(testInfo.outputPath('contrast.json'), body);
-  await testInfo.attach('contrast.json', { body, contentType: 'application/json' });
-});
+/** Keeps the test's findings so far in its output folder. */
+function saveFindings(): void {
+  writeFileSync(test.info().outputPath('contrast.json'), JSON.stringify(findings, null, 2));
+}
 
 interface ContrastData {
   fgColor?: string;
@@ -61,6 +60,7 @@ async function scan(page: Page, where: string, within?: string): Promise<void> {
       });
     }
   }
+  saveFindings();
   const blocking = results.violations
     .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
