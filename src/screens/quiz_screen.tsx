@@ -196,7 +196,7 @@ function QuestionPage({ questions, currentQuestionIndex, chosen, controller, onA
 function ProgressBar({ value, max }: { value: number; max: number }) {
   const fraction = max > 0 ? Math.min(1, value / max) : 0;
   return (
-    <View style={styles.progressTrack} accessible accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={max} aria-valuenow={value} testID="quiz-progress">
+    <View style={styles.progressTrack} accessible accessibilityRole="progressbar" accessibilityLabel={`Question ${value} of ${max}`} aria-valuemin={0} aria-valuemax={max} aria-valuenow={value} testID="quiz-progress">
       <View style={[styles.progressBar, { width: `${fraction * 100}%` }]} />
     </View>
   );

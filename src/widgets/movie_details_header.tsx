@@ -68,7 +68,7 @@ export function MovieDetailsHeader({ movie, scrollY, onBack }: MovieDetailsHeade
           style={StyleSheet.absoluteFill}
           loading={
             <View style={[StyleSheet.absoluteFill, styles.backdropLoading]}>
-              <ActivityIndicator color={palette.brandRed} />
+              <ActivityIndicator color={palette.brandRed} accessibilityLabel="Loading backdrop" />
             </View>
           }
           failed={failedFace}
@@ -98,10 +98,11 @@ export function MovieDetailsHeader({ movie, scrollY, onBack }: MovieDetailsHeade
             style={styles.poster}
             loading={
               <View style={[StyleSheet.absoluteFill, styles.failedFace]}>
-                <ActivityIndicator size="small" color={palette.brandRed} />
+                <ActivityIndicator size="small" color={palette.brandRed} accessibilityLabel="Loading poster" />
               </View>
             }
             failed={failedFace}
+            accessibilityLabel={title}
             testID="movie-poster"
           />
         </Animated.View>
