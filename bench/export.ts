@@ -22,12 +22,16 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
   });
 }
 
-/** The app's own build script, reading the demo catalogue on the given port. */
-export function exportApp(cataloguePort: number): Promise<void> {
-  return run(process.execPath, ['scripts/build-web.mjs'], REPO_ROOT, {
-    OUT_DIR: APP_OUT,
-    EXPO_PUBLIC_CATALOGUE_PORT: String(cataloguePort),
-  });
+/**
+ * The app's own build script, reading the demo catalogue on the given port. `appRoot` exports
+ * another copy of the app instead (a folder inside the checkout with a metro.config.js that
+ * watches the checkout, as bench/floor has), to try a change before proposing it.
+ */
+export function exportApp(cataloguePort: number, appRoot?: string): Promise<void> {
+  const env = { OUT_DIR: APP_OUT, EXPO_PUBLIC_CATALOGUE_PORT: String(cataloguePort) };
+  if (!appRoot) return run(process.execPath, ['scripts/build-web.mjs'], REPO_ROOT, env);
+  const cli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  return run(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', APP_OUT], resolve(appRoot), { ...env, CI: '1', EXPO_OFFLINE: '1' });
 }
 
 /** The floor entry, exported by the same Expo CLI from its own folder. */

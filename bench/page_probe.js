@@ -110,61 +110,26 @@
     return best;
   }
 
-  function drive(el, prop, pxPerSec, durationMs) {
-    return new Promise(function (resolve) {
-      let start = null;
-      let last = null;
-      let from = el[prop];
-      function step(ts) {
-        if (start === null) {
-          start = ts;
-          last = ts;
-        }
-        let dt = ts - last;
-        last = ts;
-        el[prop] = el[prop] + (pxPerSec * dt) / 1000;
-        if (ts - start < durationMs) realRaf(step);
-        else resolve({ from: from, to: el[prop] });
-      }
-      realRaf(step);
-    });
-  }
-
-  /** Scrolls the page's main list down at a steady speed, in real frames. */
-  bench.scrollMain = function (pxPerSec, durationMs) {
-    let el = mainScroller();
-    if (!el) return Promise.resolve({ found: false });
-    return drive(el, 'scrollTop', pxPerSec, durationMs).then(function (r) {
-      return { found: true, from: r.from, to: r.to, height: el.scrollHeight };
-    });
-  };
-
-  /** Puts the page's main list back at its top. */
-  bench.scrollMainTo = function (y) {
-    let el = mainScroller();
-    if (el) el.scrollTop = y;
-    return !!el;
-  };
-
   /**
-   * Scrolls each horizontal row (not the paged carousel) one after the other: brings it into
-   * view, then drives it sideways at a steady speed.
+   * The horizontal poster rows (not the paged carousel), each as the centre of its list after
+   * bringing row `index` to the middle of the screen; null past the last row.
    */
-  bench.scrollRows = function (pxPerSec, durationMsEach) {
-    let rows = scrollables('x').filter(function (el) {
-      let snap = getComputedStyle(el).scrollSnapType;
+  bench.showRow = function (index) {
+    const rows = scrollables('x').filter(function (el) {
+      const snap = getComputedStyle(el).scrollSnapType;
       return !snap || snap === 'none';
     });
-    let done = Promise.resolve(0);
-    rows.forEach(function (el) {
-      done = done.then(function (n) {
-        el.scrollIntoView({ block: 'center' });
-        return drive(el, 'scrollLeft', pxPerSec, durationMsEach).then(function () {
-          return n + 1;
-        });
-      });
-    });
-    return done;
+    const el = rows[index];
+    if (!el) return null;
+    el.scrollIntoView({ block: 'center' });
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2, rows: rows.length };
+  };
+
+  /** How far the page's main list is scrolled down, px (null when the page has none). */
+  bench.mainScrollTop = function () {
+    const el = mainScroller();
+    return el ? el.scrollTop : null;
   };
 
   /** Jumps the page's main list down screen by screen until its end, letting each screen draw. */

@@ -108,7 +108,7 @@ export function buildRows(app: BundleSize, floor: BundleSize, runs: readonly Run
       measure: 'Long frames/s, 500-movie grid scroll, 4x CPU',
       median: pick((r) => r.smoothness?.watchlistGrid?.longFramesPerSecond),
       unit: '/s',
-      against: `dropped frames ${fmt(pick((r) => r.smoothness?.watchlistGrid?.frames.dropped))}, blocking ${fmt(pick((r) => r.smoothness?.watchlistGrid?.blockingMs))} ms`,
+      against: `dropped frames ${fmt(pick((r) => r.smoothness?.watchlistGrid?.frames.dropped))}, blocking ${fmt(pick((r) => r.smoothness?.watchlistGrid?.blockingMs))} ms, scrolled ${fmt(pick((r) => r.smoothness?.watchlistGrid?.scrolledPx))} px`,
     });
   }
   if (runs.some((r) => r.homeVisit0)) {

@@ -95,7 +95,7 @@ async function main(): Promise<void> {
   } else {
     catalogue = await startDemoCatalogue();
     // The export reads the catalogue's port at build time.
-    await timed('app export', () => exportApp(catalogue.port));
+    await timed('app export', () => exportApp(catalogue.port, options.appRoot));
     await timed('floor export', () => exportFloor());
     writeFileSync(BUILD_INFO, JSON.stringify({ cataloguePort: catalogue.port }));
   }
@@ -117,13 +117,14 @@ async function main(): Promise<void> {
       date: new Date().toISOString(),
       runs: options.runs,
       smoke: options.smoke,
+      appRoot: options.appRoot ?? '.',
       browser: browser.version(),
       bundle: { app: appBundle, floor: floorBundle },
       table: rows,
       figures: runs,
       problems: [...new Set(problems)],
     };
-    writeFileSync(join(OUT_ROOT, options.smoke ? 'smoke-results.json' : 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    writeFileSync(join(OUT_ROOT, options.smoke ? 'smoke-results.json' : options.appRoot ? 'variant-results.json' : 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
     process.stdout.write(`\nCinelumen web benchmark: medians of ${options.runs} run(s), Chromium ${browser.version()}, 412 x 915\n\n${table}\n\n`);
     if (results.problems.length > 0) {
       process.stdout.write(`Figures not taken:\n${results.problems.map((p) => `- ${p}`).join('\n')}\n`);

@@ -14,6 +14,8 @@ export interface ScrollFigures {
   /** Sum of the long frames' blocking time, ms. */
   blockingMs: number;
   frames: FrameStats;
+  /** How far the page's main list moved, px. */
+  scrolledPx: number | null;
 }
 
 export interface SmoothnessResult {
@@ -27,14 +29,58 @@ export interface SmoothnessResult {
 
 const CPU_RATE = 4;
 
-async function measureScroll(session: Session, run: string): Promise<ScrollFigures> {
+/**
+ * Scrolls by mouse-wheel ticks sent at the display's rate, `pxPerSec` in all, without waiting for
+ * the page to take each one (as a hand on a wheel does not wait either), then waits for the last.
+ * The browser scrolls the box under the pointer and the page sees its own scroll events.
+ */
+async function wheel(session: Session, at: { x: number; y: number }, axis: 'x' | 'y', totalPx: number, pxPerSec: number): Promise<void> {
+  const tick = pxPerSec / 60;
+  const sent: Promise<unknown>[] = [];
+  for (let moved = 0; Math.abs(moved) < Math.abs(totalPx); moved += Math.sign(totalPx) * tick) {
+    const delta = Math.sign(totalPx) * tick;
+    sent.push(
+      session.cdp.send('Input.dispatchMouseEvent', {
+        type: 'mouseWheel',
+        x: Math.round(at.x),
+        y: Math.round(at.y),
+        deltaX: axis === 'x' ? delta : 0,
+        deltaY: axis === 'y' ? delta : 0,
+      }),
+    );
+    await sleep(1000 / 60);
+  }
+  await Promise.all(sent);
+}
+
+const CENTRE = { x: 206, y: 420 };
+
+/** Home: down the page and back, then each poster row sideways. */
+async function scrollHome(session: Session): Promise<void> {
+  await wheel(session, CENTRE, 'y', 1500, 1200);
+  await wheel(session, CENTRE, 'y', -1500, 1200);
+  for (let row = 0; ; row++) {
+    const at = (await session.page.evaluate(`window.__bench.showRow(${row})`)) as { x: number; y: number } | null;
+    if (!at) break;
+    await wheel(session, at, 'x', 1500, 1500);
+  }
+}
+
+/** The grid: eight seconds down at a brisk thumb's pace, through a few hundred entries. */
+async function scrollGrid(session: Session): Promise<void> {
+  await wheel(session, { x: 206, y: 500 }, 'y', 24_000, 3000);
+}
+
+async function measureScroll(session: Session, scroll: (session: Session) => Promise<void>): Promise<ScrollFigures> {
   const { page } = session;
   await throttleCpu(session.cdp, CPU_RATE);
   try {
+    const top = (await page.evaluate('window.__bench.mainScrollTop()')) as number | null;
     const from = (await page.evaluate('window.__bench.startFrames()')) as number;
-    await page.evaluate(run);
+    await scroll(session);
     const to = (await page.evaluate('window.__bench.now()')) as number;
     const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
+    const end = (await page.evaluate('window.__bench.mainScrollTop()')) as number | null;
     // Long frames are reported a moment after they end.
     await sleep(300);
     const loafs = (await page.evaluate(`window.__bench.loafsBetween(${from}, ${to})`)) as { duration: number; blocking: number }[];
@@ -45,6 +91,7 @@ async function measureScroll(session: Session, run: string): Promise<ScrollFigur
       longFramesPerSecond: loafs.length / seconds,
       blockingMs: loafs.reduce((sum, l) => sum + l.blocking, 0),
       frames: frameStats(frames),
+      scrolledPx: top !== null && end !== null ? end - top : null,
     };
   } finally {
     await throttleCpu(session.cdp, 1);
@@ -79,10 +126,7 @@ export async function measureSmoothness(browser: Browser, options: SmoothnessOpt
     try {
       await waitForMark(page, 'content', 30_000);
       await sleep(1000);
-      result.homeRows = await measureScroll(
-        session,
-        `window.__bench.scrollMain(1200, 2500).then(function () { return window.__bench.scrollRows(1500, 1500); })`,
-      );
+      result.homeRows = await measureScroll(session, scrollHome);
     } catch (error) {
       notes.push(`Home rows: ${(error as Error).message.split('\n')[0]}`);
     }
@@ -91,7 +135,7 @@ export async function measureSmoothness(browser: Browser, options: SmoothnessOpt
       await tab(page, 'Watchlist').click({ timeout: 5_000 });
       await gridShown(page);
       await sleep(1000);
-      result.watchlistGrid = await measureScroll(session, 'window.__bench.scrollMain(3000, 8000)');
+      result.watchlistGrid = await measureScroll(session, scrollGrid);
       await page.evaluate('window.__bench.scrollMainToEnd(30000)');
       await sleep(500);
       result.gridEntriesDrawn = (await page.evaluate(`document.querySelectorAll('img').length`)) as number;
