@@ -89,19 +89,22 @@ function brokenMember(value: Json, random: Random, inList: boolean): Mutated {
 }
 
 /**
- * Breaks a JSON value: each member of an object and each element of a list is, with probability
- * `rate`, dropped, nulled, retyped or replaced by a hostile text; the others are broken the same way
- * inside. Lists also gain the odd stray element. Pure for a given random source.
+ * Breaks a JSON value: each member of an object is, with probability `rate` (each element of a
+ * list with a quarter of it), dropped, nulled, retyped or replaced by a hostile text; the others
+ * are broken the same way inside. Lists also gain the odd stray element. Pure for a given random
+ * source.
  */
 export function mutateJson(value: Json, random: Random, rate = 0.12): Json {
   const walk = (v: Json): Json => {
     if (Array.isArray(v)) {
       const out: Json[] = [];
+      // List elements break less often than members, so most lists keep their shape and pages
+      // get to show broken records, not only their empty states.
       for (const element of v) {
-        const m = random.chance(rate) ? brokenMember(element, random, true) : walk(element);
+        const m = random.chance(rate / 4) ? brokenMember(element, random, true) : walk(element);
         if (m !== DROP) out.push(m);
       }
-      if (random.chance(rate)) out.splice(random.int(0, out.length), 0, random.pick<Json>([null, 7, hostileText(random), [], {}, true]));
+      if (random.chance(rate / 4)) out.splice(random.int(0, out.length), 0, random.pick<Json>([null, 7, hostileText(random), [], {}, true]));
       return out;
     }
     if (v !== null && typeof v === 'object') {
