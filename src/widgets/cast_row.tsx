@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { imageUrl, textOf, type CreditRecord } from '../records';
+import { imageUrl, textForm, textOf, type CreditRecord } from '../records';
 import { castRowEntries } from '../screens/movie_details_logic';
 import { palette, redGradient, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
@@ -38,7 +38,7 @@ export function _buildCastItem(entry: CreditRecord, onOpen: (entry: CreditRecord
   );
 }
 
-const castKey = (entry: CreditRecord, index: number) => `cast-${String(entry['id'] ?? entry['credit_id'])}-${index}`;
+const castKey = (entry: CreditRecord, index: number) => `cast-${textForm(entry['id'] ?? entry['credit_id'])}-${index}`;
 const castLayout = (_data: ArrayLike<CreditRecord> | null | undefined, index: number) => ({ length: ITEM_STRIDE, offset: 16 + ITEM_STRIDE * index, index });
 
 export interface CastListProps {

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AppLAds } from '../ads/ads';
-import { imageUrl, textOf, type MovieRecord } from '../records';
+import { imageUrl, textForm, textOf, type MovieRecord } from '../records';
 import { overviewShown } from '../screens/movie_details_logic';
 import { palette, redGradient, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
@@ -92,7 +92,7 @@ function SimilarItem({ entry, onOpen }: { entry: MovieRecord; onOpen: (entry: Mo
   );
 }
 
-const similarKey = (entry: MovieRecord, index: number) => `similar-${String(entry['id'])}-${index}`;
+const similarKey = (entry: MovieRecord, index: number) => `similar-${textForm(entry['id'])}-${index}`;
 const similarLayout = (_data: ArrayLike<MovieRecord> | null | undefined, index: number) => ({
   length: SIMILAR_ITEM_STRIDE,
   offset: 16 + SIMILAR_ITEM_STRIDE * index,
