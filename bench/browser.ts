@@ -55,7 +55,30 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function openSession(browser: Browser, options: SessionOptions = {}): Promise<Session> {
+const CATALOGUE_PATHS = /^\/(3|t\/p)\//;
+
+/**
+ * Sends every catalogue request of the page to this run's catalogue, whatever port the export
+ * names (Metro's transform cache can hand an export the port inlined by an earlier build), with
+ * the scenario added.
+ */
+async function routeCatalogue(page: Page, appUrl: string, catalogueUrl: string, scenario: string | undefined): Promise<void> {
+  const app = new URL(appUrl);
+  const target = new URL(catalogueUrl);
+  await page.route(
+    (url) => url.host !== app.host && CATALOGUE_PATHS.test(url.pathname),
+    (route) => {
+      const url = new URL(route.request().url());
+      url.protocol = target.protocol;
+      url.host = target.host;
+      if (scenario) url.searchParams.set('__scenario', scenario);
+      return route.continue({ url: url.toString() });
+    },
+  );
+}
+
+/** A fresh phone-sized context for the app at `appUrl`, reading the catalogue at `catalogueUrl`. */
+export async function openSession(browser: Browser, appUrl: string, catalogueUrl: string, options: SessionOptions = {}): Promise<Session> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   await context.addInitScript({ content: `window.__benchMarkers = ${JSON.stringify(MARKERS)};\n${PROBE}` });
   if (options.watchlist) {
@@ -68,19 +91,14 @@ export async function openSession(browser: Browser, options: SessionOptions = {}
   }
   const page = await context.newPage();
   if (options.clock) await page.clock.install();
-  if (options.scenario) {
-    const scenario = options.scenario;
-    await page.route(/\/(3|t\/p)\//, (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('__scenario', scenario);
-      return route.continue({ url: url.toString() });
-    });
-  }
+  await routeCatalogue(page, appUrl, catalogueUrl, options.scenario);
   const requests: CatalogueRequest[] = [];
   page.on('request', (request) => {
     const url = request.url();
     if (url.includes('__bench=')) return;
-    const path = new URL(url).pathname;
+    const parsed = new URL(url);
+    if (parsed.host === new URL(appUrl).host) return;
+    const path = parsed.pathname;
     if (path.startsWith('/3/')) requests.push({ url, kind: 'api', at: Date.now() });
     else if (path.startsWith('/t/p/')) requests.push({ url, kind: 'image', at: Date.now() });
   });
@@ -136,11 +154,6 @@ export async function waitForQuiet(session: Session, quietMs = 1200, kind: Catal
     if (Date.now() - last >= quietMs) return;
     await sleep(100);
   }
-}
-
-/** Opens the app with no interstitial fill, so that no ad stands in front of a page. */
-export async function openApp(page: Page, base: string): Promise<void> {
-  await page.goto(`${base}/?ads=nofill`);
 }
 
 /** With the test clock installed: plays the splash in a moment, then lets time flow again. */

@@ -44,13 +44,22 @@ export function buildRows(app: BundleSize, floor: BundleSize, runs: readonly Run
     against: `${times(ratio(app.initialGzipBytes, floor.initialGzipBytes))} the floor (${fmt(kB(floor.initialGzipBytes))} kB); raw ${fmt(kB(app.initialRawBytes))} kB`,
   });
 
-  const ff = pick((r) => r.firstFrame.app?.fcpMs);
-  const ffFloor = pick((r) => r.firstFrame.floor?.fcpMs);
-  rows.push({ measure: 'First frame (splash), plain', median: ff, unit: 'ms', against: `${times(ratio(ff, ffFloor))} the floor (${fmt(ffFloor)} ms)` });
+  // The splash's first frame; its first contentful paint comes later, once its fades let
+  // something show.
+  const ff = pick((r) => r.firstFrame.app?.frameMs);
+  const ffFloor = pick((r) => r.firstFrame.floor?.frameMs);
+  const fcp = pick((r) => r.firstFrame.app?.fcpMs);
+  rows.push({ measure: 'First frame (splash), plain', median: ff, unit: 'ms', against: `${times(ratio(ff, ffFloor))} the floor (${fmt(ffFloor)} ms); first contentful paint ${fmt(fcp)} ms` });
   if (runs.some((r) => r.firstFrame.appSlow)) {
-    const slow = pick((r) => r.firstFrame.appSlow?.fcpMs);
-    const slowFloor = pick((r) => r.firstFrame.floorSlow?.fcpMs);
-    rows.push({ measure: 'First frame (splash), 4x CPU + 4G', median: slow, unit: 'ms', against: `${times(ratio(slow, slowFloor))} the floor (${fmt(slowFloor)} ms)` });
+    const slow = pick((r) => r.firstFrame.appSlow?.frameMs);
+    const slowFloor = pick((r) => r.firstFrame.floorSlow?.frameMs);
+    const slowFcp = pick((r) => r.firstFrame.appSlow?.fcpMs);
+    rows.push({
+      measure: 'First frame (splash), 4x CPU + 4G',
+      median: slow,
+      unit: 'ms',
+      against: `${times(ratio(slow, slowFloor))} the floor (${fmt(slowFloor)} ms); first contentful paint ${fmt(slowFcp)} ms`,
+    });
   }
 
   if (runs.some((r) => r.homeVisit0)) {

@@ -65,19 +65,19 @@ async function oneRun(browser: Browser, options: BenchOptions, sites: Sites, wat
   const { app, floor, catalogue } = sites;
   const figures: RunFigures = {
     firstFrame: {
-      app: await attempt(`${label} first frame`, problems, () => measureFirstFrame(browser, app.url, false)),
-      floor: await attempt(`${label} first frame of the floor`, problems, () => measureFirstFrame(browser, floor.url, false)),
+      app: await attempt(`${label} first frame`, problems, () => measureFirstFrame(browser, app.url, catalogue.url, false)),
+      floor: await attempt(`${label} first frame of the floor`, problems, () => measureFirstFrame(browser, floor.url, catalogue.url, false)),
     },
   };
   if (!options.smoke) {
-    figures.firstFrame.appSlow = await attempt(`${label} first frame, slow phone`, problems, () => measureFirstFrame(browser, app.url, true));
-    figures.firstFrame.floorSlow = await attempt(`${label} first frame of the floor, slow phone`, problems, () => measureFirstFrame(browser, floor.url, true));
+    figures.firstFrame.appSlow = await attempt(`${label} first frame, slow phone`, problems, () => measureFirstFrame(browser, app.url, catalogue.url, true));
+    figures.firstFrame.floorSlow = await attempt(`${label} first frame of the floor, slow phone`, problems, () => measureFirstFrame(browser, floor.url, catalogue.url, true));
     figures.homeVisit0 = await attempt(`${label} Home at 0 ms`, problems, () => measureHomeVisit(browser, { latencyMs: 0, catalogueUrl: catalogue.url, siteUrl: app.url }));
     figures.homeVisit150 = await attempt(`${label} Home at 150 ms`, problems, () => measureHomeVisit(browser, { latencyMs: 150, catalogueUrl: catalogue.url, siteUrl: app.url }));
-    figures.smoothness = await attempt(`${label} smoothness`, problems, () => measureSmoothness(browser, { siteUrl: app.url, watchlist }));
+    figures.smoothness = await attempt(`${label} smoothness`, problems, () => measureSmoothness(browser, { siteUrl: app.url, catalogueUrl: catalogue.url, watchlist }));
   }
   figures.pages = await attempt(`${label} requests${options.smoke ? '' : ' and memory'}`, problems, () =>
-    measurePages(browser, { siteUrl: app.url, moviePages: options.smoke ? 0 : 20 }),
+    measurePages(browser, { siteUrl: app.url, catalogueUrl: catalogue.url, moviePages: options.smoke ? 0 : 20 }),
   );
   problems.push(...(figures.pages?.notes ?? []), ...(figures.smoothness?.notes ?? []));
   return figures;

@@ -10,8 +10,8 @@ export interface FirstFrame {
   frameMs: number;
 }
 
-export async function measureFirstFrame(browser: Browser, siteUrl: string, slow: boolean): Promise<FirstFrame> {
-  const session = await openSession(browser);
+export async function measureFirstFrame(browser: Browser, siteUrl: string, catalogueUrl: string, slow: boolean): Promise<FirstFrame> {
+  const session = await openSession(browser, siteUrl, catalogueUrl);
   try {
     if (slow) {
       await throttleCpu(session.cdp, 4);

@@ -26,7 +26,7 @@ export interface HomeVisitOptions {
 }
 
 export async function measureHomeVisit(browser: Browser, options: HomeVisitOptions): Promise<HomeVisit> {
-  const session = await openSession(browser, { scenario: `latency=${options.latencyMs}` });
+  const session = await openSession(browser, options.siteUrl, options.catalogueUrl, { scenario: `latency=${options.latencyMs}` });
   const { page } = session;
   try {
     if (options.splashCpuRate) await throttleCpu(session.cdp, options.splashCpuRate);

@@ -44,12 +44,13 @@ async function backTo(page: Page, url: RegExp | ((u: URL) => boolean)): Promise<
 
 export interface PagesOptions {
   siteUrl: string;
+  catalogueUrl: string;
   /** Movie pages to open and close for the memory figure (0: skip it). */
   moviePages: number;
 }
 
 export async function measurePages(browser: Browser, options: PagesOptions): Promise<PagesResult> {
-  const session = await openSession(browser, { clock: true });
+  const session = await openSession(browser, options.siteUrl, options.catalogueUrl, { clock: true });
   const { page } = session;
   const notes: string[] = [];
   const result: PagesResult = { homeVisit: { apiRequests: 0, imageRequests: 0, duplicateRequests: [], addresses: [] }, homeRevisit: null, moviePage: null, personPage: null, memory: null, notes };

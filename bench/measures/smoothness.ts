@@ -104,11 +104,12 @@ async function gridShown(page: Page): Promise<void> {
 
 export interface SmoothnessOptions {
   siteUrl: string;
+  catalogueUrl: string;
   watchlist: readonly object[];
 }
 
 export async function measureSmoothness(browser: Browser, options: SmoothnessOptions): Promise<SmoothnessResult> {
-  const session = await openSession(browser, { watchlist: options.watchlist });
+  const session = await openSession(browser, options.siteUrl, options.catalogueUrl, { watchlist: options.watchlist });
   const { page } = session;
   const notes: string[] = [];
   const result: SmoothnessResult = { splashFrames4x: frameStats([]), homeRows: null, watchlistGrid: null, gridHeapBytes: null, gridEntriesDrawn: null, notes };
