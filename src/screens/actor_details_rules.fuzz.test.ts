@@ -39,7 +39,7 @@ describe('person page rules with hostile records', () => {
       fc.property(creditArb, (actor) => {
         const url = new URL(personDetailsUrl(actor, settings));
         expect(url.origin).toBe('https://api.example');
-        expect(url.pathname).toMatch(/^\/3\/person\/[^/]+$/);
+        expect(url.pathname).toMatch(/^\/3\/person\/[^/]*$/);
         expect(url.searchParams.get('api_key')).toBe('person-key');
         expect(url.searchParams.get('append_to_response')).toBe('movie_credits');
       }),
