@@ -15,6 +15,8 @@ describe('page addresses', () => {
     // Records without a usable id, and keys that could change the address, give the home address.
     ['MovieDetails', { movie: { id: '550' } }, '/'],
     ['ActorDetails', { actor: {} }, '/'],
+    ['CastCrew', { cast: [], movieTitle: '', movieId: -1e21 }, '/'],
+    ['MovieDetails', { movie: { id: 0 } }, '/'],
     ['TrailerPlayer', { videoId: '../x?y' }, '/'],
   ])('%s %j → %s', (name, params, path) => {
     expect(pathOfRoute(name, params)).toBe(path);

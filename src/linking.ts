@@ -14,8 +14,13 @@ export type AddressTarget = Page | 'main';
 
 const VIDEO_KEY = /^[A-Za-z0-9_-]{1,64}$/;
 
+/** A TMDB id as an address can carry it: a positive safe integer. */
+function addressId(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
+}
+
 function idOf(value: unknown): number | null {
-  return isRecord(value) ? intOf(value, 'id') : null;
+  return isRecord(value) ? addressId(intOf(value, 'id')) : null;
 }
 
 function slug(text: string): string {
@@ -30,7 +35,7 @@ function slug(text: string): string {
 /** The address of a page, from its name and arguments. */
 export function pathOfRoute(name: string, params: object | undefined): string {
   const p = (params ?? {}) as Record<string, unknown>;
-  const asId = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
+  const asId = addressId;
   let path: string | null = null;
   switch (name) {
     case 'MovieDetails': {

@@ -45,7 +45,7 @@ function Probe({ route }: { route: { name: PageName; params?: unknown } }) {
 }
 
 export interface RenderOptions {
-  holders?: Array<[HolderKey<ChangeNotifier>, ChangeNotifier]>;
+  holders?: [HolderKey<ChangeNotifier>, ChangeNotifier][];
   /** Pages that render for real instead of the probe. */
   pages?: Partial<Record<PageName, React.ComponentType<{ route: { params: never } }>>>;
 }
