@@ -4,18 +4,22 @@
 // each scan records those contrast findings (fore- and background, ratio, place) in the test's
 // output folder as contrast.json.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import type { Result } from 'axe-core';
 import { writeFileSync } from 'node:fs';
 import { SEARCH_TERMS, SPECIAL } from '../server/fixtures';
 import { expect, openApp, openMainScreen, test } from './fixtures';
 
 interface ContrastFinding {
   where: string;
+  /** "fails" when axe measured a ratio below the need; "unsure" when it could not measure (a picture, a gradient or an overlap behind the text). */
+  verdict: 'fails' | 'unsure';
   text: string;
   foreground: string;
   background: string;
   ratio: number;
   needed: number;
+  reason: string;
   target: string;
 }
 
@@ -36,6 +40,29 @@ interface ContrastData {
   bgColor?: string;
   contrastRatio?: number;
   expectedContrastRatio?: string;
+  messageKey?: string;
+}
+
+/** Notes axe's contrast findings of one kind. */
+async function noteContrast(page: Page, where: string, verdict: ContrastFinding['verdict'], results: Result[]): Promise<void> {
+  for (const result of results.filter((r) => r.id === 'color-contrast')) {
+    for (const node of result.nodes) {
+      const check = [...node.any, ...node.all, ...node.none].find((c) => c.id === 'color-contrast');
+      const data = (check?.data ?? {}) as ContrastData;
+      const text = (await page.locator(String(node.target[0])).first().innerText({ timeout: 1000 }).catch(() => '')).trim().slice(0, 60);
+      findings.push({
+        where,
+        verdict,
+        text: text || node.html.slice(0, 80),
+        foreground: data.fgColor ?? '?',
+        background: data.bgColor ?? '?',
+        ratio: data.contrastRatio ?? 0,
+        needed: Number.parseFloat(data.expectedContrastRatio ?? '4.5'),
+        reason: data.messageKey ?? '',
+        target: node.target.join(' '),
+      });
+    }
+  }
 }
 
 /**
@@ -45,21 +72,8 @@ interface ContrastData {
 async function scan(page: Page, where: string, within?: string): Promise<void> {
   const builder = new AxeBuilder({ page });
   const results = await (within ? builder.include(within) : builder).analyze();
-  for (const violation of results.violations.filter((v) => v.id === 'color-contrast')) {
-    for (const node of violation.nodes) {
-      const data = (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as ContrastData;
-      const text = (await page.locator(String(node.target[0])).first().innerText().catch(() => '')).trim().slice(0, 60);
-      findings.push({
-        where,
-        text: text || node.html.slice(0, 80),
-        foreground: data.fgColor ?? '?',
-        background: data.bgColor ?? '?',
-        ratio: data.contrastRatio ?? 0,
-        needed: Number.parseFloat(data.expectedContrastRatio ?? '4.5'),
-        target: node.target.join(' '),
-      });
-    }
-  }
+  await noteContrast(page, where, 'fails', results.violations);
+  await noteContrast(page, where, 'unsure', results.incomplete);
   saveFindings();
   const blocking = results.violations
     .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
@@ -69,6 +83,14 @@ async function scan(page: Page, where: string, within?: string): Promise<void> {
 
 async function settle(page: Page, ms = 1200): Promise<void> {
   await page.clock.runFor(ms);
+}
+
+/** Lets the test's clock run until the element shows (answers arrive in real time, timers only on the clock). */
+async function showUp(page: Page, locator: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(250);
+    await expect(locator.first()).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 15_000 });
 }
 
 async function openTab(page: Page, name: 'Home' | 'Search' | 'Categories' | 'Watchlist'): Promise<void> {
@@ -81,7 +103,7 @@ const popularRow = (page: Page) => page.getByTestId('movie-row-📺 Popular Movi
 /** Home → the first popular card (9001, the movie with a trailer and a full cast). */
 async function openFirstPopularMovie(page: Page): Promise<string> {
   const card = popularRow(page).getByTestId('movie-row-card').first();
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await showUp(page, card);
   await settle(page);
   const title = (await card.getAttribute('aria-label')) ?? '';
   await card.click();
@@ -109,7 +131,10 @@ test('splash screen and the four tabs, with a snack bar', async ({ page }) => {
   await expect(page.getByRole('tab')).toHaveCount(4);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
-  await expect(popularRow(page).getByRole('img').first()).toHaveAccessibleName(/\S/);
+  // A button's content is presentational, so a poster inside a card shows its title as picture text.
+  const firstCard = popularRow(page).getByTestId('movie-row-card').first();
+  await showUp(page, firstCard);
+  await expect(firstCard.locator('img')).toHaveAttribute('alt', (await firstCard.getAttribute('aria-label')) ?? '-');
   await settle(page, 2000);
   await scan(page, 'Home');
 
@@ -120,7 +145,8 @@ test('splash screen and the four tabs, with a snack bar', async ({ page }) => {
   await expect(page.getByRole('textbox', { name: 'Search for movies' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Clear search' })).toBeVisible();
   const tile = page.getByTestId(`movie-tile-${SPECIAL.withTrailer}`);
-  await expect(tile.getByRole('img', { name: 'The Beacon of Marrowdale' })).toBeVisible();
+  await showUp(page, tile);
+  await expect(tile.locator('img')).toHaveAttribute('alt', 'The Beacon of Marrowdale');
   await scan(page, 'Search, results');
   await tile.getByRole('button', { name: 'Add to watchlist' }).click();
   await expect(page.getByText('Added to watchlist')).toBeVisible();
@@ -142,13 +168,13 @@ test('splash screen and the four tabs, with a snack bar', async ({ page }) => {
 test('movie page, See All, Cast & Crew, person page and filmography', async ({ page }) => {
   await openMainScreen(page);
   const seeAll = page.getByRole('button', { name: 'See All 📺 Popular Movies' });
-  await expect(seeAll).toBeVisible({ timeout: 15_000 });
+  await showUp(page, seeAll);
   await settle(page);
   await seeAll.click();
   await settle(page, 2000);
   await expect(page.getByTestId('see-all-grid')).toBeVisible();
   await scan(page, 'See All');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await settle(page);
 
   const title = await openFirstPopularMovie(page);
@@ -169,16 +195,16 @@ test('movie page, See All, Cast & Crew, person page and filmography', async ({ p
   await page.getByRole('button', { name: 'See All', exact: true }).click();
   await settle(page, 2000);
   await expect(page.getByRole('heading', { name: `Cast & Crew - ${title}` })).toBeVisible();
-  await expect(page.getByTestId('cast-grid').getByRole('img', { name }).first()).toBeAttached();
+  await expect(page.getByTestId('cast-grid').getByTestId('cast-grid-person').first().locator('img')).toHaveAttribute('alt', name);
   await scan(page, 'Cast & Crew');
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await settle(page);
 
   await castRow.getByTestId('cast-row-person').first().click();
   await settle(page, 2500);
   await expect(page.getByTestId('actor-details')).toBeVisible();
   await expect(page.getByRole('img', { name }).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   await scan(page, 'person page');
 
   await page.getByRole('button', { name: 'Filmography' }).click();
@@ -189,17 +215,17 @@ test('movie page, See All, Cast & Crew, person page and filmography', async ({ p
 
 test('trailer page with its player and without a trailer; the full-screen player', async ({ page }) => {
   await openMainScreen(page);
-  await expect(page.getByTestId('featured-banner')).toBeVisible({ timeout: 15_000 });
+  await showUp(page, page.getByTestId('featured-banner'));
   await settle(page, 1500);
   await page.getByTestId('featured-banner').getByRole('button', { name: 'Play' }).click();
   await settle(page, 1500);
   await expect(page.getByTestId('trailer-player')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   await scan(page, 'full-screen player');
   await page.getByTestId('player-surface').click();
   await expect(page.getByRole('button', { name: 'Playback speed' })).toBeVisible();
   await scan(page, 'full-screen player with its controls');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await settle(page, 2000);
 
   const title = await openFirstPopularMovie(page);
@@ -211,7 +237,7 @@ test('trailer page with its player and without a trailer; the full-screen player
   await scan(page, 'trailer page, player');
   await page.getByRole('button', { name: 'Close' }).click();
   await settle(page);
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await settle(page);
 
   await openBySearch(page, SEARCH_TERMS.noVideos, SPECIAL.noVideos);
@@ -247,7 +273,7 @@ test('filled ads are announced as ads: the interstitial, MRECs and the banner', 
   await openMainScreen(page, { ads: 'fill' });
   await settle(page, 3000);
   const interstitial = page.getByTestId('test-interstitial');
-  await expect(interstitial).toBeVisible({ timeout: 15_000 });
+  await showUp(page, interstitial);
   // The web stand-in draws the interstitial over the page; on a phone it is a screen of its own.
   await scan(page, 'interstitial', '[data-testid="test-interstitial"]');
   await page.getByRole('button', { name: 'Close ad' }).click();

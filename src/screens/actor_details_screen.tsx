@@ -88,7 +88,7 @@ function BiographySection({ person }: { person: PersonRecord }) {
         {biographyText(person)}
       </Text>
       <View style={styles.gap8} />
-      <Pressable onPress={() => setIsBioExpanded((v) => !v)} accessibilityRole="button" hitSlop={8}>
+      <Pressable onPress={() => setIsBioExpanded((v) => !v)} accessibilityRole="button" accessibilityLabel={isBioExpanded ? 'Show Less' : 'Show More'} hitSlop={8}>
         <Text style={styles.showMore}>{isBioExpanded ? 'Show Less' : 'Show More'}</Text>
       </Pressable>
     </>
@@ -168,7 +168,7 @@ export function ActorDetailsScreen({ actor }: { actor: CreditRecord }) {
   if (pending.state === 'waiting') {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={palette.brandRed} testID="actor-loading" />
+        <ActivityIndicator size="large" color={palette.brandRed} testID="actor-loading" accessibilityLabel="Loading" />
       </View>
     );
   } else if (pending.state === 'failed') {

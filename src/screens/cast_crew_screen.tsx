@@ -50,7 +50,8 @@ function _buildCastItem(entry: CreditRecord, onOpen: (entry: CreditRecord) => vo
     <Pressable onPress={() => onOpen(entry)} style={styles.cell} accessibilityRole="button" accessibilityLabel={name} testID="cast-grid-person">
       <View style={styles.avatar}>
         {picture ? (
-          <Image source={{ uri: picture }} cachePolicy="memory" style={styles.picture} accessible={false} />
+          // Named for the web's picture text; the button around it already says who it is.
+          <Image source={{ uri: picture }} cachePolicy="memory" style={styles.picture} accessibilityLabel={name} aria-hidden />
         ) : (
           <AppIcon name="person" size={60} color={palette.grey400} />
         )}

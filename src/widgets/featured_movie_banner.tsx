@@ -117,7 +117,7 @@ const MovieCard = React.memo(function MovieCard({
             />
             {load === 'loading' ? (
               <View style={[styles.fill, styles.loadingFace]} pointerEvents="none">
-                <ActivityIndicator color={palette.brandRed} />
+                <ActivityIndicator color={palette.brandRed} accessibilityLabel="Loading poster" />
               </View>
             ) : null}
             {load === 'failed' ? (
@@ -352,6 +352,10 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
           if (measured > 0 && Math.abs(measured - carouselWidth) > 0.5) setCarouselWidth(measured);
           if (Math.abs(tall - carouselHeight) > 0.5) setCarouselHeight(tall);
         }}
+        // A named stop for the keyboard, which scrolls the cards with the arrow keys on the web.
+        focusable
+        role="region"
+        accessibilityLabel="Featured movies"
         testID="banner-carousel"
       />
       <View style={styles.gap16} />
