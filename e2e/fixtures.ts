@@ -32,7 +32,7 @@ export const test = base.extend<Fixtures>({
 export { expect };
 
 /** Adds the scenario to every catalogue request the page makes. */
-export async function useScenario(page: Page, scenario: string): Promise<void> {
+export async function applyScenario(page: Page, scenario: string): Promise<void> {
   await page.route(/\/(3|t\/p)\//, (route) => {
     const url = new URL(route.request().url());
     url.searchParams.set('__scenario', scenario);
@@ -43,7 +43,7 @@ export async function useScenario(page: Page, scenario: string): Promise<void> {
 /** Opens the app on the splash screen. */
 export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
   const { ads = 'nofill', scenario, path = '/', clock = true } = options;
-  if (scenario) await useScenario(page, scenario);
+  if (scenario) await applyScenario(page, scenario);
   if (clock) await page.clock.install();
   const sep = path.includes('?') ? '&' : '?';
   await page.goto(`${path}${sep}ads=${ads}`);

@@ -1,6 +1,6 @@
 // The app's snack bars: one host at the root shows them one at a time, in the order asked for
 // (a new message waits until the one on screen has gone, as rapid presses queue theirs).
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 import { palette, withOpacity } from '../theme';
@@ -83,8 +83,6 @@ export function SnackBarHost() {
     () => snackBars.current(),
     () => snackBars.current(),
   );
-  const [visible, setVisible] = useState(true);
-  useEffect(() => setVisible(true), [current?.key]);
   if (!current) return null;
   const style: ViewStyle = {
     backgroundColor: current.backgroundColor ?? withOpacity(palette.black, 0.87),
@@ -94,12 +92,9 @@ export function SnackBarHost() {
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <Snackbar
         key={current.key}
-        visible={visible}
+        visible
         duration={current.duration ?? DEFAULT_SNACK_BAR_MS}
-        onDismiss={() => {
-          setVisible(false);
-          snackBars.dismiss(current.key);
-        }}
+        onDismiss={() => snackBars.dismiss(current.key)}
         style={style}
         testID={current.testID ?? 'snack-bar'}
         action={
