@@ -12,8 +12,8 @@ import { expect, openApp, openMainScreen, test } from './fixtures';
 
 interface ContrastFinding {
   where: string;
-  /** "fails" when axe measured a ratio below the need; "unsure" when it could not measure (a picture, a gradient or an overlap behind the text). */
-  verdict: 'fails' | 'unsure';
+  /** "fails": axe measured a ratio below the need; "measured": axe could not, and this file's own measure finds it below. */
+  verdict: 'fails' | 'measured' | 'unsure';
   text: string;
   foreground: string;
   background: string;
@@ -46,7 +46,13 @@ interface ContrastData {
 /** Notes axe's contrast findings of one kind. */
 async function noteContrast(page: Page, where: string, verdict: ContrastFinding['verdict'], results: Result[]): Promise<void> {
   for (const result of results.filter((r) => r.id === 'color-contrast')) {
-    for (const node of result.nodes) {
+    const measured = verdict === 'unsure' ? await measureContrast(page, result.nodes.map((n) => String(n.target[0]))) : [];
+    for (const [index, node] of result.nodes.entries()) {
+      if (verdict === 'unsure') {
+        const own = measured[index];
+        if (own && own.ratio < own.needed) findings.push({ where, verdict: 'measured', ...own, reason: 'axe: ' + String((node.any[0]?.data as ContrastData | undefined)?.messageKey ?? ''), target: node.target.join(' ') });
+        continue;
+      }
       const check = [...node.any, ...node.all, ...node.none].find((c) => c.id === 'color-contrast');
       const data = (check?.data ?? {}) as ContrastData;
       const text = (await page.locator(String(node.target[0])).first().innerText({ timeout: 1000 }).catch(() => '')).trim().slice(0, 60);
@@ -63,6 +69,76 @@ async function noteContrast(page: Page, where: string, verdict: ContrastFinding[
       });
     }
   }
+}
+
+interface Measured {
+  text: string;
+  foreground: string;
+  background: string;
+  ratio: number;
+  needed: number;
+}
+
+/**
+ * Measures the contrast of texts axe could not (it gives up wherever a see-through layer of the
+ * page stack lies above the content): the text colour at its opacity over the first opaque
+ * background among its ancestors, see-through backgrounds blended in. Texts over a picture or
+ * a gradient are left out, as are icon glyphs and texts all but invisible.
+ */
+async function measureContrast(page: Page, selectors: string[]): Promise<(Measured | null)[]> {
+  return page.evaluate((targets) => {
+    type Rgba = [number, number, number, number];
+    const parse = (css: string): Rgba | null => {
+      const m = css.match(/rgba?\(([^)]+)\)/);
+      if (!m) return null;
+      const [r, g, b, a = '1'] = m[1].split(/[ ,/]+/).filter(Boolean);
+      return [Number(r), Number(g), Number(b), Number(a)];
+    };
+    const over = (top: Rgba, under: Rgba): Rgba => {
+      const a = top[3];
+      return [top[0] * a + under[0] * (1 - a), top[1] * a + under[1] * (1 - a), top[2] * a + under[2] * (1 - a), 1];
+    };
+    const luminance = (c: Rgba) => {
+      const [r, g, b] = c.slice(0, 3).map((v) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const hex = (c: Rgba) => `#${c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+    return targets.map((selector) => {
+      const element = document.querySelector(selector);
+      if (!element) return null;
+      const text = (element as HTMLElement).innerText?.trim() ?? '';
+      if (!text || /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/u.test(text)) return null;
+      const style = getComputedStyle(element);
+      const fg = parse(style.color);
+      if (!fg) return null;
+      let alpha = fg[3];
+      const layers: Rgba[] = [];
+      let base: Rgba = [0, 0, 0, 1];
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const cs = getComputedStyle(node);
+        if (cs.backgroundImage !== 'none' || node.tagName === 'IMG') return null;
+        alpha *= Number(cs.opacity);
+        const bg = parse(cs.backgroundColor);
+        if (bg && bg[3] >= 1) {
+          base = bg;
+          break;
+        }
+        if (bg && bg[3] > 0) layers.push(bg);
+      }
+      // Texts drawn through a gradient mask, or fading in or out, are not read at this colour.
+      if (alpha < 0.1) return null;
+      const background = layers.reduceRight((under, layer) => over(layer, under), base);
+      const foreground = over([fg[0], fg[1], fg[2], alpha], background);
+      const [hi, lo] = [luminance(foreground), luminance(background)].sort((x, y) => y - x);
+      const size = Number.parseFloat(style.fontSize);
+      const bold = Number(style.fontWeight) >= 700;
+      const needed = size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
+      return { text: text.slice(0, 60), foreground: hex(foreground), background: hex(background), ratio: Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100, needed };
+    });
+  }, selectors);
 }
 
 /**
