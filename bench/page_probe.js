@@ -25,7 +25,18 @@
   try {
     new PerformanceObserver(function (list) {
       list.getEntries().forEach(function (e) {
-        bench.loafs.push({ start: e.startTime, duration: e.duration, blocking: e.blockingDuration || 0 });
+        const end = e.startTime + e.duration;
+        const scripts = (e.scripts || []).reduce(function (sum, s) {
+          return sum + s.duration;
+        }, 0);
+        bench.loafs.push({
+          start: e.startTime,
+          duration: e.duration,
+          blocking: e.blockingDuration || 0,
+          scriptMs: scripts,
+          // From the start of style and layout to the end of the frame: style, layout, paint.
+          layoutMs: e.styleAndLayoutStart ? end - e.styleAndLayoutStart : 0,
+        });
       });
     }).observe({ type: 'long-animation-frame', buffered: true });
     bench.loafSupported = true;

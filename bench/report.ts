@@ -111,13 +111,13 @@ export function buildRows(app: BundleSize, floor: BundleSize, runs: readonly Run
       measure: 'Long frames/s, Home rows scroll, 4x CPU',
       median: pick((r) => r.smoothness?.homeRows?.longFramesPerSecond),
       unit: '/s',
-      against: `dropped frames ${fmt(pick((r) => r.smoothness?.homeRows?.frames.dropped))}, blocking ${fmt(pick((r) => r.smoothness?.homeRows?.blockingMs))} ms`,
+      against: `dropped frames ${fmt(pick((r) => r.smoothness?.homeRows?.frames.dropped))}; long frames' script ${fmt(pick((r) => r.smoothness?.homeRows?.scriptMs))} ms, style+layout+paint ${fmt(pick((r) => r.smoothness?.homeRows?.layoutMs))} ms`,
     });
     rows.push({
       measure: 'Long frames/s, 500-movie grid scroll, 4x CPU',
       median: pick((r) => r.smoothness?.watchlistGrid?.longFramesPerSecond),
       unit: '/s',
-      against: `dropped frames ${fmt(pick((r) => r.smoothness?.watchlistGrid?.frames.dropped))}, blocking ${fmt(pick((r) => r.smoothness?.watchlistGrid?.blockingMs))} ms, scrolled ${fmt(pick((r) => r.smoothness?.watchlistGrid?.scrolledPx))} px`,
+      against: `dropped frames ${fmt(pick((r) => r.smoothness?.watchlistGrid?.frames.dropped))}; long frames' script ${fmt(pick((r) => r.smoothness?.watchlistGrid?.scriptMs))} ms, style+layout+paint ${fmt(pick((r) => r.smoothness?.watchlistGrid?.layoutMs))} ms; scrolled ${fmt(pick((r) => r.smoothness?.watchlistGrid?.scrolledPx))} px`,
     });
   }
   if (runs.some((r) => r.homeVisit0)) {

@@ -13,6 +13,9 @@ export interface ScrollFigures {
   longFramesPerSecond: number;
   /** Sum of the long frames' blocking time, ms. */
   blockingMs: number;
+  /** Of the long frames' time: in scripts, and in style, layout and paint, ms. */
+  scriptMs: number;
+  layoutMs: number;
   frames: FrameStats;
   /** How far the page's main list moved, px. */
   scrolledPx: number | null;
@@ -83,13 +86,15 @@ async function measureScroll(session: Session, scroll: (session: Session) => Pro
     const end = (await page.evaluate('window.__bench.mainScrollTop()')) as number | null;
     // Long frames are reported a moment after they end.
     await sleep(300);
-    const loafs = (await page.evaluate(`window.__bench.loafsBetween(${from}, ${to})`)) as { duration: number; blocking: number }[];
+    const loafs = (await page.evaluate(`window.__bench.loafsBetween(${from}, ${to})`)) as { duration: number; blocking: number; scriptMs: number; layoutMs: number }[];
     const seconds = (to - from) / 1000;
     return {
       seconds,
       longFrames: loafs.length,
       longFramesPerSecond: loafs.length / seconds,
       blockingMs: loafs.reduce((sum, l) => sum + l.blocking, 0),
+      scriptMs: loafs.reduce((sum, l) => sum + l.scriptMs, 0),
+      layoutMs: loafs.reduce((sum, l) => sum + l.layoutMs, 0),
       frames: frameStats(frames),
       scrolledPx: top !== null && end !== null ? end - top : null,
     };
