@@ -8,6 +8,8 @@ import { gzipSync } from 'node:zlib';
 export const REPO_ROOT = resolve(__dirname, '..');
 export const OUT_ROOT = join(REPO_ROOT, 'bench', 'out');
 export const APP_OUT = join(OUT_ROOT, 'app');
+/** Where a trial copy of the app (`--app-root`) is exported. */
+export const TRIAL_OUT = join(OUT_ROOT, 'trial');
 export const FLOOR_OUT = join(OUT_ROOT, 'floor');
 const FLOOR_PROJECT = join(REPO_ROOT, 'bench', 'floor');
 
@@ -28,10 +30,10 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
  * watches the checkout, as bench/floor has), to try a change before proposing it.
  */
 export function exportApp(cataloguePort: number, appRoot?: string): Promise<void> {
-  const env = { OUT_DIR: APP_OUT, EXPO_PUBLIC_CATALOGUE_PORT: String(cataloguePort) };
+  const env = { OUT_DIR: appRoot ? TRIAL_OUT : APP_OUT, EXPO_PUBLIC_CATALOGUE_PORT: String(cataloguePort) };
   if (!appRoot) return run(process.execPath, ['scripts/build-web.mjs'], REPO_ROOT, env);
   const cli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  return run(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', APP_OUT], resolve(appRoot), { ...env, CI: '1', EXPO_OFFLINE: '1' });
+  return run(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', TRIAL_OUT], resolve(appRoot), { ...env, CI: '1', EXPO_OFFLINE: '1' });
 }
 
 /** The floor entry, exported by the same Expo CLI from its own folder. */

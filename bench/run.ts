@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { launchBrowser } from './browser';
-import { APP_OUT, FLOOR_OUT, OUT_ROOT, bundleSize, exportApp, exportFloor } from './export';
+import { APP_OUT, FLOOR_OUT, OUT_ROOT, TRIAL_OUT, bundleSize, exportApp, exportFloor } from './export';
 import { measureFirstFrame } from './measures/first_frame';
 import { measureHomeVisit } from './measures/home_visit';
 import { measurePages } from './measures/pages';
@@ -14,7 +14,7 @@ import { parseOptions, type BenchOptions } from './options';
 import { buildRows, formatTable, type RunFigures } from './report';
 import { serveExport, startDemoCatalogue, type RunningCatalogue, type StaticSite } from './servers';
 
-const BUILD_INFO = join(OUT_ROOT, 'build.json');
+
 
 function log(line: string): void {
   process.stderr.write(`[bench] ${line}\n`);
@@ -86,10 +86,12 @@ async function oneRun(browser: Browser, options: BenchOptions, sites: Sites, wat
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   mkdirSync(OUT_ROOT, { recursive: true });
+  const appOut = options.appRoot ? TRIAL_OUT : APP_OUT;
+  const buildInfo = join(OUT_ROOT, options.appRoot ? 'trial-build.json' : 'build.json');
 
   let catalogue: RunningCatalogue;
-  if (options.skipExport && existsSync(BUILD_INFO)) {
-    const { cataloguePort } = JSON.parse(readFileSync(BUILD_INFO, 'utf8')) as { cataloguePort: number };
+  if (options.skipExport && existsSync(buildInfo)) {
+    const { cataloguePort } = JSON.parse(readFileSync(buildInfo, 'utf8')) as { cataloguePort: number };
     const { startCatalogue } = await import('../server/catalogue');
     catalogue = await startCatalogue({ host: '127.0.0.1', port: cataloguePort });
   } else {
@@ -97,13 +99,13 @@ async function main(): Promise<void> {
     // The export reads the catalogue's port at build time.
     await timed('app export', () => exportApp(catalogue.port, options.appRoot));
     await timed('floor export', () => exportFloor());
-    writeFileSync(BUILD_INFO, JSON.stringify({ cataloguePort: catalogue.port }));
+    writeFileSync(buildInfo, JSON.stringify({ cataloguePort: catalogue.port }));
   }
-  const app = await serveExport(APP_OUT);
+  const app = await serveExport(appOut);
   const floor = await serveExport(FLOOR_OUT);
   const browser = await launchBrowser();
   try {
-    const appBundle = bundleSize(APP_OUT);
+    const appBundle = bundleSize(appOut);
     const floorBundle = bundleSize(FLOOR_OUT);
     const watchlist = options.smoke ? [] : await watchlistEntries(catalogue.url, 500);
     const runs: RunFigures[] = [];
@@ -124,7 +126,7 @@ async function main(): Promise<void> {
       figures: runs,
       problems: [...new Set(problems)],
     };
-    writeFileSync(join(OUT_ROOT, options.smoke ? 'smoke-results.json' : options.appRoot ? 'variant-results.json' : 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    writeFileSync(join(OUT_ROOT, options.smoke ? 'smoke-results.json' : options.appRoot ? 'trial-results.json' : 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
     process.stdout.write(`\nCinelumen web benchmark: medians of ${options.runs} run(s), Chromium ${browser.version()}, 412 x 915\n\n${table}\n\n`);
     if (results.problems.length > 0) {
       process.stdout.write(`Figures not taken:\n${results.problems.map((p) => `- ${p}`).join('\n')}\n`);
