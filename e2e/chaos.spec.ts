@@ -92,6 +92,9 @@ test.describe('chaos walk', () => {
     test(`movie page, trailer page and quiz under chaos seed ${seed}`, async ({ page }) => {
       await openAddress(page, `/movie/${SPECIAL.withTrailer}`, seed);
       await expectOneOf(page.getByTestId('movie-details-scroll'), page.getByTestId('movie-details-loading'));
+      // The details may arrive after the clock last moved: let the page's entrance play out
+      // before pressing its buttons.
+      await settle(page, 1_500);
       await expectNoBrokenPage(page);
       await snap(page, `chaos-${seed}-movie`);
       await clickIfShown(page.getByTestId('overview-toggle'));
