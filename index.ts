@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// The gesture handler must load before anything else on a device (its web twin is a plain view).
+import './src/gesture_root';
 import { main } from './src/main';
 
 void main();

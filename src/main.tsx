@@ -4,7 +4,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { registerRootComponent } from 'expo';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLAds } from './ads/ads';
@@ -14,6 +13,7 @@ import { debugLog, failureText } from './debug_log';
 import { linking } from './linking';
 import { navigationRef, type RootStackParamList, type PageName } from './navigation';
 import { mainScreenFade, movieDetailsTransition, standardTransition } from './page_transitions';
+import { GestureRoot } from './gesture_root';
 import { HolderProvider } from './providers/holders';
 import { routeComponents } from './routes';
 import { appTheme, palette } from './theme';
@@ -41,7 +41,7 @@ function screenOptions({ route }: { route: { name: PageName; params?: object } }
 
 export function MyApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <HolderProvider>
           <PaperProvider theme={appTheme}>
@@ -62,7 +62,7 @@ export function MyApp() {
           </PaperProvider>
         </HolderProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,8 @@
 // The app's icons by their Material names. The glyph sets spell outlined icons differently, so
 // each name maps to a glyph of MaterialIcons or MaterialCommunityIcons here, and only here.
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+// One module per glyph set: the package's index would bring every icon set into the bundle.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 

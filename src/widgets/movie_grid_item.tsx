@@ -3,8 +3,9 @@
 // small menu.
 import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Modal, Portal } from 'react-native-paper';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+// React Native's spinner: on the web it is a CSS animation, where Paper's runs in script per tile.
+import { Modal, Portal } from 'react-native-paper';
 import { AppLAds } from '../ads/ads';
 import { type AppNavigation, useNavigation } from '../navigation';
 import { useMovieProviderRead, useMovieProviderSelect } from '../providers/app_holders';
