@@ -25,6 +25,7 @@ async function movieTitle(page: Page, id: number): Promise<string> {
 
 test.describe('page addresses', () => {
   test('movie, trailer and quiz addresses reopen the movie page with its content', async ({ page }) => {
+    test.slow(); // three cold starts
     const title = await movieTitle(page, SPECIAL.withTrailer);
     for (const path of [`/movie/${SPECIAL.withTrailer}`, `/movie/${SPECIAL.withTrailer}/trailer`, `/movie/${SPECIAL.withTrailer}/quiz`]) {
       await openAddress(page, path);

@@ -15,6 +15,9 @@ import { PageErrorBoundary } from './widgets/page_error_boundary';
 
 type RouteComponent<K extends PageName> = React.ComponentType<{ route: { params: RootStackParamList[K] } }>;
 
+/** Longer than the splash's fade to the main screen. */
+const MAIN_FADE_FALLBACK_MS = 900;
+
 /**
  * The main screen, which also opens the page a cold start's address asked for once the splash
  * has handed over (directly, without an interstitial).
@@ -24,7 +27,22 @@ function MainPage() {
   useEffect(() => {
     markMainScreenShown();
     const page = takePendingPage();
-    if (page) pushPage(navigation, page);
+    if (!page) return;
+    // Opened once the main screen has faded in, as its own step: pushed in the same update as
+    // the splash's replacement, the page would take the place of the main screen in the
+    // browser's history instead of standing above it.
+    let opened = false;
+    const open = () => {
+      if (opened) return;
+      opened = true;
+      pushPage(navigation, page);
+    };
+    const stopListening = navigation.addListener('transitionEnd', open);
+    const fallback = setTimeout(open, MAIN_FADE_FALLBACK_MS);
+    return () => {
+      stopListening();
+      clearTimeout(fallback);
+    };
   }, [navigation]);
   return <MainScreen />;
 }
