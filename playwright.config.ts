@@ -1,24 +1,10 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { chromiumPath } from './e2e/chromium';
 
 // Ports and the export folder can be moved so that several runs can share one machine.
 const appPort = Number(process.env.E2E_PORT || 4173);
 const cataloguePort = Number(process.env.CATALOGUE_PORT || process.env.EXPO_PUBLIC_CATALOGUE_PORT || 8787);
 const outDir = process.env.OUT_DIR || 'dist';
-
-/** Debian's Chromium: from CHROMIUM_PATH, else found on PATH. Never downloaded. */
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
 
 export default defineConfig({
   testDir: 'e2e',

@@ -2,7 +2,7 @@
 // tests, the page probe loaded before the app, an optional catalogue scenario, stored watchlist
 // and test clock, CPU and network emulation through the DevTools protocol, and a log of the
 // catalogue requests the page makes.
-import { execSync } from 'node:child_process';
+import { chromiumPath } from '../e2e/chromium';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
@@ -10,19 +10,6 @@ import { MARKERS } from './app_ui';
 
 const PROBE = readFileSync(join(__dirname, 'page_probe.js'), 'utf8');
 
-/** Debian's Chromium: from CHROMIUM_PATH, else found on PATH. Never downloaded. */
-export function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({

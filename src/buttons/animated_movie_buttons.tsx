@@ -12,6 +12,7 @@ import { palette, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { curves } from '../widgets/motion';
 import { showSnackBar } from '../widgets/snack_bar';
+import { largeButton } from './button_styles';
 
 const ENTRANCE_MS = 800;
 const ICON_SWAP_MS = 300;
@@ -165,15 +166,7 @@ export function AnimatedMovieButtons({ movie, apiKey }: AnimatedMovieButtonsProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderRadius: 12,
-  },
+  button: largeButton.body,
   trailerButton: {
     backgroundColor: palette.redAccent,
     boxShadow: `0px 4px 8px ${withOpacity(palette.redAccent, 0.5)}`,
@@ -181,5 +174,5 @@ const styles = StyleSheet.create({
   frame: { borderRadius: 12, borderWidth: 1.5 },
   frameButton: { backgroundColor: palette.transparent, borderRadius: 10.5 },
   pressed: { opacity: 0.85 },
-  label: { color: palette.white, fontSize: 16, fontWeight: '600', letterSpacing: 0.5, flexShrink: 1 },
+  label: { ...largeButton.label, flexShrink: 1 },
 });

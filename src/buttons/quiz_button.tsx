@@ -6,9 +6,10 @@ import { AppLAds } from '../ads/ads';
 import { type AppNavigation, useNavigation } from '../navigation';
 import { useQuizProviderRead } from '../providers/app_holders';
 import type { MovieRecord } from '../records';
-import { palette, radii } from '../theme';
+import { palette } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { showSnackBar } from '../widgets/snack_bar';
+import { largeButton } from './button_styles';
 
 export const QUIZ_BUTTON_DELAY_MS = 300;
 export const QUIZ_BUTTON_ENTRANCE_MS = 800;
@@ -60,15 +61,6 @@ export function QuizButton({ movie }: { movie: MovieRecord }) {
 
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'stretch', marginVertical: 12 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderRadius: radii.button,
-    backgroundColor: palette.brandRed,
-  },
-  label: { color: palette.white, fontSize: 16, fontWeight: '600', letterSpacing: 0.5 },
+  button: { ...largeButton.body, backgroundColor: palette.brandRed },
+  label: largeButton.label,
 });
