@@ -1,9 +1,9 @@
 // The animation curves the app's motion is specified in, and intervals of one controller
 // expressed as plain piecewise-linear interpolations, so the native driver can run them too.
-import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
+import { Animated, Easing, type EasingFunction } from 'react-native';
 
 /** Opacity and transform animations run on the native driver where there is one. */
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+export { NATIVE_DRIVER } from './widgets/native_driver';
 
 export const curves = {
   easeIn: Easing.bezier(0.42, 0, 1, 1),
@@ -12,6 +12,13 @@ export const curves = {
   easeOutCubic: Easing.bezier(0.215, 0.61, 0.355, 1),
   /** Overshoots slightly past its end before settling. */
   easeOutBack: Easing.bezier(0.175, 0.885, 0.32, 1.275),
+  /** A spring that overshoots and settles, period 0.4. */
+  elasticOut: (t: number): number => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    const period = 0.4;
+    return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * (Math.PI * 2)) / period) + 1;
+  },
 } as const;
 
 export interface IntervalOptions {

@@ -10,7 +10,7 @@ import { useMovieProviderRead, useMovieProviderSelect } from '../providers/app_h
 import { intOf, type Json, type MovieRecord } from '../records';
 import { palette, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
-import { curves } from '../widgets/motion';
+import { curves } from '../animation_curves';
 import { showSnackBar } from '../widgets/snack_bar';
 import { largeButton } from './button_styles';
 

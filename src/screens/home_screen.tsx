@@ -17,7 +17,7 @@ import { AppIcon } from '../widgets/app_icon';
 import { CrossFade } from '../widgets/cross_fade';
 import { FadeSlideIn } from '../widgets/fade_slide_in';
 import { FeaturedMovieBanner } from '../widgets/featured_movie_banner';
-import { NATIVE_DRIVER, curves } from '../widgets/motion';
+import { NATIVE_DRIVER, curves } from '../animation_curves';
 import { MovieRow } from '../widgets/movie_row';
 import { Shimmer, ShimmerBlock } from '../widgets/shimmer';
 

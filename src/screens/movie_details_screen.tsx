@@ -14,7 +14,7 @@ import { palette } from '../theme';
 import { _buildCastList } from '../widgets/cast_row';
 import { MovieDetailsHeader } from '../widgets/movie_details_header';
 import { _buildGenreChips, _buildMrecAdSection, _buildOverview, _buildSimilarMovies } from '../widgets/movie_details_sections';
-import { curves, NATIVE_DRIVER } from '../widgets/motion';
+import { curves, NATIVE_DRIVER } from '../animation_curves';
 import { RatingSection } from '../widgets/rating_section';
 import { castOf, fetchMergedMovie, genreNamesOf, hasMember, isAddressRecord, overviewOf, similarMovieRecord, similarMoviesOf } from './movie_details_logic';
 

@@ -5,7 +5,7 @@ import { openedPages, renderWithApp } from '../../test/render';
 import { SplashScreen } from './splash_screen';
 
 // The JS driver, so that the test can read the animated values.
-jest.mock('../animation_curves', () => ({ ...jest.requireActual('../animation_curves'), USE_NATIVE_DRIVER: false }));
+jest.mock('../animation_curves', () => ({ ...jest.requireActual('../animation_curves'), NATIVE_DRIVER: false }));
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
 
 beforeEach(() => jest.useFakeTimers());

@@ -6,7 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { curvedInterval, curves, USE_NATIVE_DRIVER } from '../animation_curves';
+import { curvedInterval, curves, NATIVE_DRIVER } from '../animation_curves';
 import { type AppNavigation, useNavigation } from '../navigation';
 import { palette, redGradient, withOpacity } from '../theme';
 import { GradientText } from '../widgets/gradient_text';
@@ -51,7 +51,7 @@ function createAnimations() {
 
 type SplashAnimations = ReturnType<typeof createAnimations>;
 
-function run(controller: Animated.Value, duration: number, useNativeDriver = USE_NATIVE_DRIVER): Animated.CompositeAnimation {
+function run(controller: Animated.Value, duration: number, useNativeDriver = NATIVE_DRIVER): Animated.CompositeAnimation {
   return Animated.timing(controller, { toValue: 1, duration, easing: Easing.linear, useNativeDriver });
 }
 
@@ -192,8 +192,8 @@ export function SplashScreen() {
           start(
             Animated.loop(
               Animated.sequence([
-                Animated.timing(animations.glowController, { toValue: 1, duration: DURATIONS.glow, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
-                Animated.timing(animations.glowController, { toValue: 0, duration: DURATIONS.glow, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
+                Animated.timing(animations.glowController, { toValue: 1, duration: DURATIONS.glow, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
+                Animated.timing(animations.glowController, { toValue: 0, duration: DURATIONS.glow, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
               ]),
             ),
           );

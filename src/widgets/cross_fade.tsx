@@ -2,7 +2,7 @@
 // one fades in. The first view appears at once.
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { NATIVE_DRIVER } from './motion';
+import { NATIVE_DRIVER } from '../animation_curves';
 
 type Layer = { id: string | number; element: React.ReactNode };
 

@@ -1,7 +1,7 @@
 // A one-time entrance: the child fades in while rising from `offset` below its place.
 import React, { useEffect, useState } from 'react';
 import { Animated, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
-import { NATIVE_DRIVER, curves } from './motion';
+import { NATIVE_DRIVER, curves } from '../animation_curves';
 
 export interface FadeSlideInProps {
   children: React.ReactNode;

@@ -8,7 +8,7 @@ import { imageUrl, textOf, type MovieRecord } from '../records';
 import { palette, redGradient, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
 import { DetailsImage } from './details_image';
-import { curves, NATIVE_DRIVER } from './motion';
+import { curves, NATIVE_DRIVER } from '../animation_curves';
 
 export const HEADER_HEIGHT = 500;
 export const TOOLBAR_HEIGHT = 56;

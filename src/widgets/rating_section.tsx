@@ -5,7 +5,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { optionalNumberOf, type MovieRecord } from '../records';
 import { palette, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
-import { curves } from './motion';
+import { curves } from '../animation_curves';
 import { ratingFigureTexts } from './rating_format';
 
 const DURATION_MS = 1000;

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette, withOpacity } from '../theme';
-import { NATIVE_DRIVER } from './motion';
+import { NATIVE_DRIVER } from '../animation_curves';
 
 export const SHIMMER_PERIOD_MS = 1500;
 
