@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { writeFileSync } from 'node:fs';
 import { SEARCH_TERMS, SPECIAL } from '../server/fixtures';
-import { expect, openApp, openMainScreen, test } from './fixtures';
+import { expect, openApp, openMainScreen, settle, test } from './fixtures';
 
 interface ContrastFinding {
   where: string;
@@ -157,9 +157,6 @@ async function scan(page: Page, where: string, within?: string): Promise<void> {
   expect(blocking, `serious or critical accessibility findings on ${where}`).toEqual([]);
 }
 
-async function settle(page: Page, ms = 1200): Promise<void> {
-  await page.clock.runFor(ms);
-}
 
 /** Lets the test's clock run until the element shows (answers arrive in real time, timers only on the clock). */
 async function showUp(page: Page, locator: Locator): Promise<void> {

@@ -2,13 +2,10 @@
 // address names with its content; browser back and forward move through a stack of pages.
 import type { Page } from '@playwright/test';
 import { PROLIFIC_PEOPLE, SPECIAL } from '../server/fixtures';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, settle, test } from './fixtures';
 
 const PERSON = PROLIFIC_PEOPLE[0];
 
-async function settle(page: Page, ms = 1200): Promise<void> {
-  await page.clock.runFor(ms);
-}
 
 /** Opens an address cold: the splash plays first, then the page opens above the main screen. */
 async function openAddress(page: Page, path: string): Promise<void> {

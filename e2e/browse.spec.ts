@@ -2,11 +2,8 @@
 // Search and the watchlist kept across a reload.
 import type { Locator, Page } from '@playwright/test';
 import { SEARCH_TERMS } from '../server/fixtures';
-import { expect, openMainScreen, snap, test } from './fixtures';
+import { expect, openMainScreen, settle, snap, test } from './fixtures';
 
-async function settle(page: Page, ms = 1200): Promise<void> {
-  await page.clock.runFor(ms);
-}
 
 async function openTab(page: Page, name: 'Home' | 'Search' | 'Categories' | 'Watchlist'): Promise<void> {
   await page.getByRole('tab', { name }).click();

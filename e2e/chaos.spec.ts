@@ -4,14 +4,11 @@
 // each shows its content, its empty state or its fallback.
 import type { Locator, Page } from '@playwright/test';
 import { PROLIFIC_PEOPLE, SPECIAL } from '../server/fixtures';
-import { expect, openApp, openMainScreen, snap, test } from './fixtures';
+import { expect, openApp, openMainScreen, settle, snap, test } from './fixtures';
 
 /** Chaos on every API request and every picture, from a given seed. */
 const chaos = (seed: number): string => `chaos=${seed};chaos=${seed}@t/p/`;
 
-async function settle(page: Page, ms = 1200): Promise<void> {
-  await page.clock.runFor(ms);
-}
 
 /** No page has fallen back to the "Something went wrong" boundary. */
 async function expectNoBrokenPage(page: Page): Promise<void> {

@@ -2,13 +2,10 @@
 // unreadable stored items survive, failing writes leave the app working and the next write stores
 // the whole list, and a list of 2,000 movies loads and toggles without a stall.
 import type { Page } from '@playwright/test';
-import { expect, openMainScreen, test } from './fixtures';
+import { expect, openMainScreen, settle, test } from './fixtures';
 
 const KEY = 'watchlist';
 
-async function settle(page: Page, ms = 1200): Promise<void> {
-  await page.clock.runFor(ms);
-}
 
 /** The stored value: the raw items of the JSON array under "watchlist". */
 async function storedItems(page: Page): Promise<unknown[]> {

@@ -40,6 +40,11 @@ export async function applyScenario(page: Page, scenario: string): Promise<void>
   });
 }
 
+/** Lets the app's timers and animations run for `ms` on the test's clock. */
+export async function settle(page: Page, ms = 1200): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
 /** Opens the app on the splash screen. */
 export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
   const { ads = 'nofill', scenario, path = '/', clock = true } = options;

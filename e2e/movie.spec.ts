@@ -3,11 +3,8 @@
 // whose details fail; and the trailer page's player and message faces.
 import type { Page } from '@playwright/test';
 import { SEARCH_TERMS, SPECIAL } from '../server/fixtures';
-import { expect, openMainScreen, snap, test } from './fixtures';
+import { expect, openMainScreen, settle, snap, test } from './fixtures';
 
-async function settle(page: Page, ms = 1200): Promise<void> {
-  await page.clock.runFor(ms);
-}
 
 /** Home → the first card of the popular row (the catalogue puts 9001 "withTrailer" there). */
 async function openFirstPopularMovie(page: Page, scenario?: string): Promise<string> {

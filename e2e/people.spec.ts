@@ -3,11 +3,8 @@
 // and Play; the player's messages, driven by the test since YouTube is out of reach here.
 import type { Page } from '@playwright/test';
 import { SPECIAL } from '../server/fixtures';
-import { expect, openMainScreen, snap, test } from './fixtures';
+import { expect, openMainScreen, settle, snap, test } from './fixtures';
 
-async function settle(page: Page, ms = 1200): Promise<void> {
-  await page.clock.runFor(ms);
-}
 
 const banner = (page: Page) => page.getByTestId('featured-banner');
 
