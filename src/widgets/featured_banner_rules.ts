@@ -2,6 +2,7 @@
 // the auto-scroll step, the page under a scroll offset and the banner's own trailer lookup.
 import { config } from '../config';
 import { debugLog, failureText } from '../debug_log';
+import { videosUrl } from '../screens/trailer_lookup';
 import { imageUrl, isRecord, optionalTextOf, recordsOf, textOf, type MovieRecord } from '../records';
 
 /** Each card takes this share of the carousel's width, so both neighbours show at the sides. */
@@ -64,8 +65,7 @@ const lookupDefaults = (): TrailerLookupSettings => ({ baseUrl: config.tmdbApiBa
 export async function getTrailerVideoId(movieId: number, settings: TrailerLookupSettings = lookupDefaults()): Promise<string | null> {
   try {
     const fetchFn = settings.fetchFn ?? fetch;
-    const url = `${settings.baseUrl}/movie/${encodeURIComponent(String(movieId))}/videos?api_key=${encodeURIComponent(settings.apiKey)}`;
-    const response = await fetchFn(url);
+    const response = await fetchFn(videosUrl(settings.baseUrl, 'movie', movieId, settings.apiKey));
     if (response.status !== 200) return null;
     const body: unknown = JSON.parse(await response.text());
     if (!isRecord(body)) throw new Error('videos answer is not an object');
