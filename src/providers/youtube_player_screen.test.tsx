@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { renderWithApp } from '../../test/render';
 import { pushPage, useNavigation, type AppNavigation } from '../navigation';
 import { clearSnackBars } from '../widgets/snack_bar';
-import { SYSTEM_REQUEST_LIMIT_MS } from './system_ui';
+import { SYSTEM_REQUEST_LIMIT_MS } from '../system_ui';
 import type { PlayerEvent } from './youtube_player_state';
 import { PLAYER_ERROR_MESSAGE, TrailerPlayer } from './youtube_player_screen';
 

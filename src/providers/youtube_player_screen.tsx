@@ -8,7 +8,7 @@ import { useNavigation, type AppNavigation } from '../navigation';
 import { palette, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { showSnackBar } from '../widgets/snack_bar';
-import { enterLandscapeImmersive, restorePortrait } from './system_ui';
+import { enterLandscapeImmersive, restorePortrait } from '../system_ui';
 import { PlayerControls } from './youtube_player_controls';
 import {
   applyPlayerEvent,

@@ -11,7 +11,7 @@ import { type AppNavigation, useNavigation } from '../navigation';
 import { palette, redGradient, withOpacity } from '../theme';
 import { GradientText } from '../widgets/gradient_text';
 import { accentRingSegments, arcPath } from './accent_ring';
-import { setDarkSystemOverlay } from './system_overlay';
+import { setDarkSystemOverlay } from '../system_ui';
 
 const logo = require('../../assets/images/cinelumen_logo.png') as number;
 

@@ -1,9 +1,10 @@
-// Orientation and system-bar requests of the full-screen player. A platform may refuse them
-// (desktop browsers reject orientation locks) or never answer; each request is caught and given
-// a short time limit, so entering or leaving the player never hangs.
+// The app's requests to the system: the overlay style the splash sets, and the full-screen
+// player's orientation and system bars. A platform may refuse them (desktop browsers reject
+// orientation locks) or never answer; each request is caught and given a short time limit, so
+// entering or leaving the player never hangs.
 import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { setStatusBarHidden } from 'expo-status-bar';
+import { setStatusBarHidden, StatusBar } from 'expo-status-bar';
 
 /** Longest wait for one system request before the app carries on without its answer. */
 export const SYSTEM_REQUEST_LIMIT_MS = 1500;
@@ -40,4 +41,17 @@ export function enterLandscapeImmersive(): void {
 export async function restorePortrait(): Promise<void> {
   await settle(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT));
   await settle(() => setBarsHidden(false));
+}
+
+/**
+ * Transparent status bar with light icons, light navigation-bar buttons over the black the
+ * pages paint behind the bar (edge-to-edge drawing). Set once; later pages keep it.
+ */
+export function setDarkSystemOverlay(): void {
+  try {
+    StatusBar.setStyle('light');
+    NavigationBar.NavigationBar.setStyle('dark');
+  } catch {
+    // A platform without system bars has nothing to style.
+  }
 }
