@@ -120,3 +120,22 @@ test('an MREC in a two-column grid cell is centred in its cell and clipped to it
   expect(boxes.clips).toBe('hidden');
   expect(boxes.ad.x + boxes.ad.width / 2).toBeCloseTo(boxes.cell.x + boxes.cell.width / 2, 0);
 });
+
+test('the page is black from its first paint, before the app script has run', async ({ page }) => {
+  // Hold the app's script so that only the HTML document has been painted.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/?ads=nofill', { waitUntil: 'commit' });
+  await expect(page.locator('#root')).toBeAttached();
+  const backgrounds = await page.evaluate(() =>
+    [document.documentElement, document.body, document.getElementById('root')].map((el) => (el ? getComputedStyle(el).backgroundColor : 'missing')),
+  );
+  expect(backgrounds).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
+  await snap(page, 'first-paint');
+  release();
+  await expect(page.getByText('Loading your experience...')).toBeVisible();
+});
