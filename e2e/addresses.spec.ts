@@ -57,8 +57,8 @@ test.describe('page addresses', () => {
     await expect(page.getByTestId('filmography-grid')).toBeVisible();
   });
 
-  test('a see-all address and an unknown address reopen the Home tab', async ({ page }) => {
-    for (const path of ['/see-all/popular-movies', '/nowhere/at/all']) {
+  test('a see-all address, an unknown address and a malformed one reopen the Home tab', async ({ page }) => {
+    for (const path of ['/see-all/popular-movies', '/nowhere/at/all', '/see-all/%E0%A4%A']) {
       await openAddress(page, path);
       await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
       await expect(page).toHaveURL(/\/$/);

@@ -45,7 +45,8 @@ function discover(cat: Catalogue, query: URLSearchParams): ApiAnswer {
     list = list.filter((m) => (any ? ids.some((id) => m.genreIds.includes(id)) : ids.every((id) => m.genreIds.includes(id))));
   }
   const [field, direction] = (query.get('sort_by') || 'popularity.desc').split('.');
-  const key = SORT_KEYS[field] ?? SORT_KEYS.popularity;
+  // Only the table's own keys: a name like "__proto__" or "valueOf" is as unknown as any other.
+  const key = Object.hasOwn(SORT_KEYS, field) ? SORT_KEYS[field] : SORT_KEYS.popularity;
   const sign = direction === 'asc' ? 1 : -1;
   const sorted = list.slice().sort((a, b) => {
     const x = key(a);

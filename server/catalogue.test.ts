@@ -55,6 +55,23 @@ describe('lists', () => {
     expect(pops).toEqual([...pops].sort((a, b) => b - a));
   });
 
+  test.each([
+    ['__proto__.desc', 'popularity.desc'],
+    ['valueOf.asc', 'popularity.asc'],
+    ['hasOwnProperty', 'popularity.desc'],
+    ['constructor.desc', 'popularity.desc'],
+    ['toString.asc', 'popularity.asc'],
+    ['no_such_key.desc', 'popularity.desc'],
+  ])(
+    'discover sorted by %s, which names no sort key, answers as %s',
+    async (sortBy, same) => {
+      const popular = list((await api(cat, `discover/movie?with_genres=28&sort_by=${same}`)).body.results).map((m) => m.id);
+      const { status, body } = await api(cat, `discover/movie?with_genres=28&sort_by=${encodeURIComponent(sortBy)}`);
+      expect(status).toBe(200);
+      expect(list(body.results).map((m) => m.id)).toEqual(popular);
+    },
+  );
+
   test('a page outside 1 to 500 is refused as TMDB does', async () => {
     const { status, body } = await api(cat, 'movie/popular?page=0');
     expect(status).toBe(400);

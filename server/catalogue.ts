@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { answerApi } from './api';
 import { artworkFor } from './artwork';
 import { chaosPlan, chaosRandom, mutateJson, type ChaosPlan } from './chaos';
+import { isLoopbackAddress } from './loopback';
 import { INVALID_API_KEY, NOT_FOUND, errorBodyFor } from './errors';
 import { ScenarioError, effectFor, emptyLists, parseScenario, type Scenario } from './scenario';
 import type { JsonObject } from './shapes';
@@ -14,9 +15,10 @@ export type RunningCatalogue = { url: string; port: number; close(): Promise<voi
 export const DEFAULT_API_KEYS = ['demo-key', 'demo-person-key'];
 const SCENARIO_PARAM = '__scenario';
 const SCENARIO_HEADER = 'x-catalogue-scenario';
+const CONTROL_REFUSED = { success: false, status_code: 3, status_message: 'The control route answers on this machine only.' };
 const NOT_JSON_BODY = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
-type Request = { path: string; query: URLSearchParams; headers: IncomingMessage['headers']; head: boolean };
+type Request = { path: string; query: URLSearchParams; headers: IncomingMessage['headers']; head: boolean; fromLoopback: boolean };
 
 function send(res: ServerResponse, req: Request, status: number, headers: Record<string, string>, body: string): void {
   res.writeHead(status, { 'Access-Control-Allow-Origin': '*', ...headers, 'Content-Length': String(Buffer.byteLength(body)) });
@@ -63,6 +65,12 @@ export async function startCatalogue(opts: CatalogueOptions = {}): Promise<Runni
 
   async function handle(req: Request, res: ServerResponse): Promise<void> {
     if (req.path === '/__control/scenario') {
+      // The default scenario changes the answers of every client: only this machine may set or read it,
+      // also when the catalogue listens on every interface for phones on the network.
+      if (!req.fromLoopback) {
+        sendJson(res, req, 403, CONTROL_REFUSED);
+        return;
+      }
       const set = req.query.get('set');
       if (set !== null) defaultScenario = { text: set.trim(), scenario: parseScenario(set) };
       sendJson(res, req, 200, { scenario: defaultScenario.text });
@@ -133,7 +141,7 @@ export async function startCatalogue(opts: CatalogueOptions = {}): Promise<Runni
     const mark = raw.indexOf('?');
     const path = mark < 0 ? raw : raw.slice(0, mark);
     const query = new URLSearchParams(mark < 0 ? '' : raw.slice(mark + 1));
-    const req: Request = { path, query, headers: incoming.headers, head: incoming.method === 'HEAD' };
+    const req: Request = { path, query, headers: incoming.headers, head: incoming.method === 'HEAD', fromLoopback: isLoopbackAddress(incoming.socket.remoteAddress) };
     if (incoming.method !== 'GET' && incoming.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD, OPTIONS');
       sendJson(res, req, 405, { success: false, status_code: 34, status_message: 'The resource you requested could not be found.' });

@@ -1,5 +1,7 @@
 // Test scenarios, chosen per request by query flag, header or the control route.
-import type { RunningCatalogue } from './catalogue';
+import { networkInterfaces } from 'node:os';
+import { startCatalogue, type RunningCatalogue } from './catalogue';
+import { isLoopbackAddress } from './loopback';
 import { rawGet, withCatalogue } from './test_helpers';
 import { imagePath } from './image_names';
 import { SPECIAL } from './fixtures';
@@ -112,5 +114,42 @@ describe('scenarios over HTTP', () => {
   test('the scenario flag is not taken for a query parameter of the request', async () => {
     const res = await rawGet(cat, `/3/search/movie?${KEY}&query=marrowdale&${scenarioParam('latency=1')}`);
     expect(JSON.parse(res.text).total_results).toBe(1);
+  });
+});
+
+describe('the control route from another machine', () => {
+  test.each([
+    ['127.0.0.1', true],
+    ['127.4.5.6', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.0.2.7', false],
+    ['10.0.0.1', false],
+    ['::ffff:192.0.2.7', false],
+    ['fe80::1', false],
+    ['1270.0.0.1', false],
+    ['', false],
+    [undefined, false],
+  ])('%s is loopback: %s', (address, loopback) => {
+    expect(isLoopbackAddress(address)).toBe(loopback);
+  });
+
+  // An address of this machine that is not loopback, as a phone on the network would reach it.
+  const outward = Object.values(networkInterfaces())
+    .flat()
+    .find((info) => info !== undefined && info.family === 'IPv4' && !info.internal)?.address;
+
+  (outward ? test : test.skip)('is refused over the network, and the default stays as it was; the API still answers', async () => {
+    const open = await startCatalogue({ port: 0, host: '0.0.0.0' });
+    try {
+      const refused = await rawGet(open, `/__control/scenario?set=${encodeURIComponent('status=500')}`, {}, outward);
+      expect(refused.status).toBe(403);
+      expect((await rawGet(open, `/3/movie/popular?${KEY}`, {}, outward)).status).toBe(200);
+      expect(JSON.parse((await rawGet(open, '/__control/scenario', {}, outward)).text)).not.toHaveProperty('scenario');
+      expect(JSON.parse((await rawGet(open, '/__control/scenario')).text)).toEqual({ scenario: '' });
+      expect((await rawGet(open, `/3/movie/popular?${KEY}`)).status).toBe(200);
+    } finally {
+      await open.close();
+    }
   });
 });

@@ -6,9 +6,9 @@ import type { Json, JsonObject } from './shapes';
 export type Answer = { status: number; headers: Record<string, string | string[] | undefined>; text: string };
 
 /** A GET with the path sent exactly as given (fetch would tidy up dot segments and encodings). */
-export function rawGet(base: RunningCatalogue, path: string, headers: Record<string, string> = {}): Promise<Answer> {
+export function rawGet(base: RunningCatalogue, path: string, headers: Record<string, string> = {}, host = '127.0.0.1'): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: base.port, path, method: 'GET', headers }, (res) => {
+    const req = request({ host, port: base.port, path, method: 'GET', headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
