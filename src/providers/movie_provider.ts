@@ -2,6 +2,7 @@
 // watchlist kept on the device. Free of react-native imports: it runs under plain Node in tests.
 import { debugLog, failureText, registerSecret } from '../debug_log';
 import { isRecord, type Json, type MovieRecord } from '../records';
+import { tmdbAddress, type TmdbQuery } from '../tmdb_addresses';
 import { ChangeNotifier } from './change_notifier';
 import { decodeStoredWatchlist, encodeWatchlist } from './watchlist_store';
 
@@ -31,8 +32,8 @@ class HttpStatusError extends Error {
 }
 
 /**
- * The configured client: base address (with its trailing slash), default `api_key` on every
- * request, JSON answers, and a failure for any status outside 200–299.
+ * The configured client: base address, default `api_key` on every request, JSON answers, and a
+ * failure for any status outside 200–299.
  */
 class ApiClient {
   constructor(
@@ -41,9 +42,8 @@ class ApiClient {
     private readonly fetchFn: FetchFn,
   ) {}
 
-  async get(path: string, query: Record<string, string> = {}): Promise<{ status: number; data: Json }> {
-    const params = new URLSearchParams({ api_key: this.apiKey, ...query });
-    const url = `${this.base}${path}?${params.toString()}`;
+  async get(path: string, query: TmdbQuery = {}): Promise<{ status: number; data: Json }> {
+    const url = tmdbAddress(this.base, path, this.apiKey, query);
     const response = await this.fetchFn(url);
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status, url);
     const data = JSON.parse(await response.text()) as Json;
@@ -100,7 +100,7 @@ export class MovieProvider extends ChangeNotifier {
     this.apiKey = options.apiKey;
     this.storage = options.storage;
     this.fetchFn = options.fetchFn ?? ((url, init) => fetch(url, init));
-    this.apiClient = new ApiClient(`${this.baseUrl}/`, this.apiKey, this.fetchFn);
+    this.apiClient = new ApiClient(this.baseUrl, this.apiKey, this.fetchFn);
     registerSecret(this.apiKey);
   }
 
@@ -186,7 +186,7 @@ export class MovieProvider extends ChangeNotifier {
     this.notifyListeners();
     let movies: MovieRecord[] = [];
     try {
-      const url = `${this.baseUrl}/discover/movie?api_key=${this.apiKey}&with_genres=${genreId}&sort_by=popularity.desc`;
+      const url = tmdbAddress(this.baseUrl, 'discover/movie', this.apiKey, { with_genres: genreId, sort_by: 'popularity.desc' });
       const response = await this.fetchFn(url);
       if (response.status === 200) movies = resultsOf(JSON.parse(await response.text()) as Json);
     } catch (error) {
@@ -212,7 +212,7 @@ export class MovieProvider extends ChangeNotifier {
     this.notifyListeners();
     let results: MovieRecord[] = [];
     try {
-      const url = `${this.baseUrl}/search/movie?api_key=${this.apiKey}&query=${encodeURIComponent(query)}`;
+      const url = tmdbAddress(this.baseUrl, 'search/movie', this.apiKey, { query });
       const response = await this.fetchFn(url);
       if (response.status === 200) results = resultsOf(JSON.parse(await response.text()) as Json);
     } catch (error) {

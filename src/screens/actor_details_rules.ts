@@ -3,6 +3,7 @@
 import { config } from '../config';
 import { redact } from '../debug_log';
 import { isRecord, numberOf, oneDecimal, optionalTextOf, recordOf, recordsOf, type CreditRecord, type MovieRecord, type PersonRecord } from '../records';
+import { tmdbAddress } from '../tmdb_addresses';
 
 /** How many of the person's most popular movies the "Known for" strip shows. */
 export const KNOWN_FOR_COUNT = 10;
@@ -37,7 +38,7 @@ const defaultSettings = (): PersonRequestSettings => ({ baseUrl: config.tmdbApiB
 
 /** The person's details with their movie credits: `person/<id>` with the person key. */
 export function personDetailsUrl(actor: CreditRecord, settings: PersonRequestSettings = defaultSettings()): string {
-  return `${settings.baseUrl}/person/${idSegment(actor)}?api_key=${encodeURIComponent(settings.apiKey)}&append_to_response=movie_credits`;
+  return tmdbAddress(settings.baseUrl, `person/${idSegment(actor)}`, settings.apiKey, { append_to_response: 'movie_credits' });
 }
 
 /** Fetches the person record; fails with the status for any answer but 200, or as the network or JSON fails. */

@@ -4,18 +4,15 @@ import * as fc from 'fast-check';
 import { anyJson, LONG_TEXT, movieDetailsArb, movieSummaryArb } from '../../test/arbitraries';
 import { isRecord, type MovieRecord } from '../records';
 import {
-  CAST_ROW_LIMIT,
   castOf,
-  castRowEntries,
   fetchMergedMovie,
   genreNamesOf,
   mergeMovieDetails,
-  OVERVIEW_LIMIT,
   overviewOf,
-  overviewShown,
   similarMovieRecord,
   similarMoviesOf,
 } from './movie_details_logic';
+import { CAST_ROW_LIMIT, castRowEntries, OVERVIEW_LIMIT, overviewShown } from '../widgets/movie_sections_rules';
 
 const RUNS = { numRuns: 300 };
 

@@ -3,14 +3,13 @@ import { gridCells, AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
 import type { MovieRecord } from '../records';
 import {
   castOf,
-  castRowEntries,
   fetchMergedMovie,
   genreNamesOf,
   overviewOf,
-  overviewShown,
   similarMovieRecord,
   similarMoviesOf,
 } from './movie_details_logic';
+import { castRowEntries, overviewShown } from '../widgets/movie_sections_rules';
 
 jest.mock('../debug_log', () => ({ ...jest.requireActual('../debug_log'), debugLog: jest.fn() }));
 

@@ -1,5 +1,5 @@
 // What the movie page derives from its records: the merged record it is built from, the fresh
-// record a similar movie is opened with, the overview cut and the lists its rows show.
+// record a similar movie is opened with and the lists its sections read.
 // Pure functions, free of views, so they are tested directly.
 import { debugLog, failureText } from '../debug_log';
 import { isRecord, recordOf, recordsOf, textOf, type Json, type MovieRecord } from '../records';
@@ -52,14 +52,6 @@ export function similarMovieRecord(entry: MovieRecord): MovieRecord {
   return fresh;
 }
 
-export const OVERVIEW_LIMIT = 200;
-
-/** The overview as shown: long texts (over 200 UTF-16 code units) are cut unless expanded. */
-export function overviewShown(overview: string, expanded: boolean): { text: string; isLong: boolean } {
-  const isLong = overview.length > OVERVIEW_LIMIT;
-  return { text: isLong && !expanded ? `${overview.substring(0, OVERVIEW_LIMIT)}...` : overview, isLong };
-}
-
 /** True when the record carries the member with a value other than null. */
 export function hasMember(record: MovieRecord, key: string): boolean {
   return record[key] !== undefined && record[key] !== null;
@@ -68,13 +60,6 @@ export function hasMember(record: MovieRecord, key: string): boolean {
 /** The `credits` → `cast` entries (objects only), in TMDB's order; empty when absent. */
 export function castOf(record: MovieRecord): MovieRecord[] {
   return recordsOf(recordOf(record, 'credits'), 'cast');
-}
-
-export const CAST_ROW_LIMIT = 10;
-
-/** The people the movie page's cast row shows: the first ten. */
-export function castRowEntries(cast: readonly MovieRecord[]): MovieRecord[] {
-  return cast.slice(0, CAST_ROW_LIMIT);
 }
 
 /** The `similar` → `results` entries, every one of them, in the order given. */

@@ -3,7 +3,8 @@
 import * as fc from 'fast-check';
 import { anyJson, hostileText, movieSummaryArb, oddNumber } from '../../test/arbitraries';
 import { pathOfRoute, targetOfPath } from '../linking';
-import { initParticles, optionState, percentText, quizVerdict } from './quiz_logic';
+import { initParticles, percentText } from '../widgets/quiz_result_rules';
+import { optionState, quizVerdict } from './quiz_logic';
 import { _loadSearchHistory, _saveSearchQuery, MAX_SEARCH_HISTORY } from './search_history';
 import { initialTabSwitchState, onTabTapped, type TabSwitchState } from './tab_switch_rule';
 

@@ -1,5 +1,6 @@
 import { palette, withOpacity } from '../theme';
-import { initParticles, optionLook, optionState, percentText, quizVerdict } from './quiz_logic';
+import { percentText } from '../widgets/quiz_result_rules';
+import { optionLook, optionState, quizVerdict } from './quiz_logic';
 
 describe('quizVerdict', () => {
   test.each<[number, number, number, string, string, string]>([
@@ -18,17 +19,6 @@ describe('quizVerdict', () => {
   });
 });
 
-test.each<[number, string]>([
-  [0, '0%'],
-  [0.4, '0%'],
-  [0.5, '1%'],
-  [49.5, '50%'],
-  [66.6667, '67%'],
-  [100, '100%'],
-])('percentText(%d) is %s', (value, text) => {
-  expect(percentText(value)).toBe(text);
-});
-
 describe('option looks', () => {
   test('only the chosen option is marked, green when right and red when wrong', () => {
     // Correct answer 0; the player chose 2.
@@ -42,15 +32,4 @@ describe('option looks', () => {
     expect(optionLook('correct')).toMatchObject({ background: '#4CAF5033', border: '#4CAF50', text: '#C8E6C9', icon: { name: 'check_circle', color: '#81C784' }, elevation: 0 });
     expect(optionLook('wrong')).toMatchObject({ background: '#F4433633', border: '#F44336', text: '#FFCDD2', icon: { name: 'cancel', color: '#E57373' }, elevation: 0 });
   });
-});
-
-test('fifty particles are placed over 400 by 800 from successive random reals', () => {
-  const draws = [0.5, 0.25, 0, 0.999];
-  let i = 0;
-  const particles = initParticles(() => draws[i++ % draws.length]);
-  expect(particles).toHaveLength(50);
-  expect(particles.slice(0, 2)).toEqual([
-    { x: 200, y: 200 },
-    { x: 0, y: 799.2 },
-  ]);
 });

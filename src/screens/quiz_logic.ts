@@ -1,5 +1,4 @@
-// The quiz page's rules as plain functions: how an option looks, the verdict for a score, the
-// count-up's text and the placing of the result backdrop's particles.
+// The quiz page's rules as plain functions: how an option looks and the verdict for a score.
 import type { IconName } from '../widgets/app_icon';
 import { palette, withOpacity } from '../theme';
 
@@ -56,31 +55,4 @@ export function quizVerdict(score: number, total: number): Verdict {
   if (percent >= 80) return { percent, color: palette.green, emoji: '🏆', text: 'Outstanding!' };
   if (percent >= 60) return { percent, color: palette.brandRed, emoji: '🌟', text: 'Good job!' };
   return { percent, color: palette.gradientLightRed, emoji: '💪', text: 'Keep trying!' };
-}
-
-/** The count-up's text: the value to the nearest whole number (halves away from zero) and "%". */
-export function percentText(value: number): string {
-  const whole = Math.sign(value) * Math.round(Math.abs(value));
-  return `${whole === 0 ? 0 : whole}%`;
-}
-
-export interface Particle {
-  x: number;
-  y: number;
-}
-
-export const PARTICLE_COUNT = 50;
-
-/** Fifty particle centres across a 400 by 800 area, from successive random reals. */
-export function initParticles(random: () => number): Particle[] {
-  return Array.from({ length: PARTICLE_COUNT }, () => {
-    const x = 400 * random();
-    const y = 800 * random();
-    return { x, y };
-  });
-}
-
-/** A particle's radius for one painting: 1 to 5. */
-export function particleRadius(random: () => number): number {
-  return 1 + 4 * random();
 }

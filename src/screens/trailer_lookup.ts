@@ -3,6 +3,7 @@
 // the other, and never fails: each failure is logged and counts as "no video from that kind".
 import { debugLog, failureText } from '../debug_log';
 import { isRecord, type Json, type VideoRecord } from '../records';
+import { videosAddress } from '../tmdb_addresses';
 
 /** A plain GET of a full address, answering with its status and body text. */
 export type GetFn = (url: string) => Promise<{ status: number; text(): Promise<string> }>;
@@ -35,15 +36,10 @@ export function pickTrailerVideo(videos: readonly unknown[]): VideoRecord | null
   return null;
 }
 
-/** The videos address of one media kind; only `api_key` in the query. */
-export function videosUrl(baseUrl: string, kind: string, movieId: number, apiKey: string): string {
-  return `${baseUrl}/${kind}/${movieId}/videos?${new URLSearchParams({ api_key: apiKey }).toString()}`;
-}
-
-async function videoKeyOfKind(kind: string, options: TrailerLookupOptions): Promise<string | null> {
+async function videoKeyOfKind(kind: (typeof MEDIA_KINDS)[number], options: TrailerLookupOptions): Promise<string | null> {
   const { movieId, apiKey, baseUrl, getFn } = options;
   if (!Number.isInteger(movieId)) throw new TypeError(`movie id is not an integer: ${String(movieId)}`);
-  const response = await getFn(videosUrl(baseUrl, kind, movieId, apiKey));
+  const response = await getFn(videosAddress(baseUrl, kind, movieId, apiKey));
   if (response.status !== 200) return null;
   const body = JSON.parse(await response.text()) as Json;
   const results = isRecord(body) ? body['results'] : undefined;

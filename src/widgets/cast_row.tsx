@@ -5,9 +5,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { imageUrl, textForm, textOf, type CreditRecord } from '../records';
-import { castRowEntries } from '../screens/movie_details_logic';
 import { palette, redGradient, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
+import { castRowEntries } from './movie_sections_rules';
 import { SectionHeading } from './section_heading';
 
 const ITEM_WIDTH = 100;

@@ -1,7 +1,7 @@
-// The featured carousel's rules for any record, scroll offset and videos answer.
+// The featured carousel's rules for any record and scroll offset.
 import * as fc from 'fast-check';
-import { answerArb, anyJson, movieSummaryArb, oddNumber, responseOf, videoArb } from '../../test/arbitraries';
-import { bannerGenre, bannerImageUrl, bannerTitle, easeInOutCubic, getTrailerVideoId, nextAutoScrollPage, pageAtOffset } from './featured_banner_rules';
+import { movieSummaryArb, oddNumber } from '../../test/arbitraries';
+import { bannerGenre, bannerImageUrl, bannerTitle, nextAutoScrollPage, pageAtOffset } from './featured_banner_rules';
 
 const RUNS = { numRuns: 300 };
 
@@ -32,21 +32,6 @@ describe('carousel rules with hostile input', () => {
           expect(next).toBeGreaterThanOrEqual(0);
           expect(next).toBeLessThan(count);
         }
-        const eased = easeInOutCubic(offset);
-        expect(eased).toBeGreaterThanOrEqual(0);
-        expect(eased).toBeLessThanOrEqual(1);
-      }),
-      RUNS,
-    );
-  });
-
-  test('the Play lookup answers a text key or null for any answer, never a failure', async () => {
-    const videos = fc.record({ results: fc.oneof(fc.array(fc.oneof(videoArb, anyJson), { maxLength: 6 }), anyJson) });
-    await fc.assert(
-      fc.asyncProperty(answerArb(fc.oneof(videos, anyJson)), fc.integer(), async (answer, id) => {
-        const fetchFn = (() => Promise.resolve(responseOf(answer))) as unknown as typeof fetch;
-        const key = await getTrailerVideoId(id, { baseUrl: 'https://api.example/3', apiKey: 'k', fetchFn });
-        expect(key === null || typeof key === 'string').toBe(true);
       }),
       RUNS,
     );

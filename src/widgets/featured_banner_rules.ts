@@ -1,9 +1,7 @@
 // The featured carousel's rules as plain functions: which picture a card shows, the genre chip,
-// the auto-scroll step, the page under a scroll offset and the banner's own trailer lookup.
+// the auto-scroll step and the page under a scroll offset.
 import { config } from '../config';
-import { debugLog, failureText } from '../debug_log';
-import { videosUrl } from '../screens/trailer_lookup';
-import { imageUrl, isRecord, optionalTextOf, recordsOf, textOf, type MovieRecord } from '../records';
+import { imageUrl, optionalTextOf, textOf, type MovieRecord } from '../records';
 
 /** Each card takes this share of the carousel's width, so both neighbours show at the sides. */
 export const VIEWPORT_FRACTION = 0.8;
@@ -42,37 +40,4 @@ export function nextAutoScrollPage(current: number, count: number): number {
 export function pageAtOffset(offset: number, pageWidth: number, count: number): number {
   if (!(pageWidth > 0) || count <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offset / pageWidth)));
-}
-
-/** Ease-in-out cubic: slow start, fast middle, slow end. */
-export function easeInOutCubic(t: number): number {
-  const x = Math.min(1, Math.max(0, t));
-  return x < 0.5 ? 4 * x * x * x : 1 - (-2 * x + 2) ** 3 / 2;
-}
-
-export interface TrailerLookupSettings {
-  baseUrl: string;
-  apiKey: string;
-  fetchFn?: typeof fetch;
-}
-
-const lookupDefaults = (): TrailerLookupSettings => ({ baseUrl: config.tmdbApiBaseUrl, apiKey: config.tmdbApiKey });
-
-/**
- * The banner's trailer: the key of the first YouTube "Trailer" among the movie's videos, or
- * null (no such video, an answer other than 200, or any failure, which is logged).
- */
-export async function getTrailerVideoId(movieId: number, settings: TrailerLookupSettings = lookupDefaults()): Promise<string | null> {
-  try {
-    const fetchFn = settings.fetchFn ?? fetch;
-    const response = await fetchFn(videosUrl(settings.baseUrl, 'movie', movieId, settings.apiKey));
-    if (response.status !== 200) return null;
-    const body: unknown = JSON.parse(await response.text());
-    if (!isRecord(body)) throw new Error('videos answer is not an object');
-    const trailer = recordsOf(body, 'results').find((video) => video['type'] === 'Trailer' && video['site'] === 'YouTube');
-    return trailer ? optionalTextOf(trailer, 'key') : null;
-  } catch (error) {
-    debugLog(`Error fetching trailer: ${failureText(error)}`);
-    return null;
-  }
 }

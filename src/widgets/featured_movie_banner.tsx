@@ -22,6 +22,7 @@ import {
 import { Dialog, Portal } from 'react-native-paper';
 import { debugLog, failureText } from '../debug_log';
 import { pushPage, useNavigation, type AppNavigation } from '../navigation';
+import { getBannerTrailerVideoId } from '../providers/banner_trailer_lookup';
 import { intOf, textForm, type MovieRecord } from '../records';
 import { palette, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
@@ -34,7 +35,6 @@ import {
   bannerImageUrl,
   bannerTitle,
   CARD_SCALE_MS,
-  getTrailerVideoId,
   INACTIVE_SCALE,
   nextAutoScrollPage,
   pageAtOffset,
@@ -303,7 +303,7 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
     try {
       const movieId = intOf(movie, 'id');
       if (movieId === null) throw new Error(`movie id ${String(id)} is not an integer`);
-      const videoId = await getTrailerVideoId(movieId);
+      const videoId = await getBannerTrailerVideoId(movieId);
       closeDialog(token);
       if (!shown.current) return;
       if (videoId === null) _showSnackBar(NO_TRAILER_TEXT);

@@ -5,10 +5,10 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AppLAds } from '../ads/ads';
 import { imageUrl, textForm, textOf, type MovieRecord } from '../records';
-import { overviewShown } from '../screens/movie_details_logic';
 import { palette, redGradient, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
 import { DetailsImage } from './details_image';
+import { overviewShown } from './movie_sections_rules';
 import { SectionHeading } from './section_heading';
 
 export function _buildMrecAdSection() {

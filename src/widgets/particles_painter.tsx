@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { initParticles, particleRadius } from '../screens/quiz_logic';
+import { initParticles, particleRadius } from './quiz_result_rules';
 
 export interface ParticlesPainterProps {
   color: string;

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { percentText } from '../screens/quiz_logic';
+import { percentText } from './quiz_result_rules';
 import { palette, withOpacity } from '../theme';
 
 export const SCORE_RING_SIZE = 200;
