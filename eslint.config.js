@@ -17,6 +17,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // A module never reaches itself: not through its own name (on the web a `.web` twin importing
+    // its own name gets itself back) and not round a loop of imports.
+    files: ['src/**'],
+    rules: {
+      'import/no-self-import': 'error',
+      'import/no-cycle': 'error',
+    },
+  },
+  {
     files: ['src/ads/**', 'test/mocks/**', 'jest.setup.js'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,6 +1,6 @@
 // The web stack has no swipe gestures: a plain view, which keeps the gesture handler out of the
 // web bundle.
 import { View } from 'react-native';
-import type { GestureRoot as NativeGestureRoot } from './gesture_root';
+import type { GestureRootView } from './gesture_root.shared';
 
-export const GestureRoot: typeof NativeGestureRoot = View as unknown as typeof NativeGestureRoot;
+export const GestureRoot: GestureRootView = View;

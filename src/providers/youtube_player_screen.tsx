@@ -18,7 +18,8 @@ import {
   type PlayerEvent,
   type PlayerSnapshot,
 } from './youtube_player_state';
-import { YoutubePlayerView, type YoutubePlayerHandle } from './youtube_player_view';
+import { YoutubePlayerView } from './youtube_player_view';
+import type { YoutubePlayerHandle } from './youtube_player_view.shared';
 
 export const PLAYER_ERROR_MESSAGE = 'Error playing video. Please try again later.';
 const PLAYER_ERROR_MS = 4000;

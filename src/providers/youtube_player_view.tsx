@@ -3,27 +3,8 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 import { palette } from '../theme';
-import { stateOfCode, type PlayerEvent, type PlayerState } from './youtube_player_state';
-
-/** What the page can ask of the player. */
-export interface YoutubePlayerHandle {
-  play(): void;
-  pause(): void;
-  seekTo(seconds: number): void;
-  setPlaybackRate(rate: number): void;
-}
-
-export interface YoutubePlayerViewProps {
-  videoId: string;
-  width: number;
-  height: number;
-  /** Every report of the player: ready, state, error, position, speed. */
-  onEvent: (event: PlayerEvent) => void;
-  ref?: React.Ref<YoutubePlayerHandle>;
-}
-
-/** How often the position is read while the player is ready. */
-export const POSITION_POLL_MS = 500;
+import { stateOfCode, type PlayerState } from './youtube_player_state';
+import { POSITION_POLL_MS, useLatestOnEvent, type YoutubePlayerViewProps } from './youtube_player_view.shared';
 
 const LIBRARY_STATES: Readonly<Record<string, PlayerState>> = {
   unstarted: 'unstarted',
@@ -47,10 +28,7 @@ export function YoutubePlayerView({ videoId, width, height, onEvent, ref }: Yout
   const [playing, setPlaying] = useState(true);
   const [rate, setRate] = useState(1);
   const [ready, setReady] = useState(false);
-  const onEventRef = useRef(onEvent);
-  useEffect(() => {
-    onEventRef.current = onEvent;
-  }, [onEvent]);
+  const onEventRef = useLatestOnEvent(onEvent);
 
   useImperativeHandle(
     ref,
@@ -79,12 +57,12 @@ export function YoutubePlayerView({ videoId, width, height, onEvent, ref }: Yout
       live = false;
       clearInterval(poll);
     };
-  }, [ready]);
+  }, [ready, onEventRef]);
 
   const onChangeState = useCallback((state: string) => {
     const known = LIBRARY_STATES[state] ?? stateOfCode(Number(state));
     if (known) onEventRef.current({ type: 'state', state: known });
-  }, []);
+  }, [onEventRef]);
 
   return (
     <YoutubePlayer

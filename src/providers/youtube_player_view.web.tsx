@@ -11,11 +11,8 @@ import {
   youtubeEmbedUrl,
   type PlayerCommand,
 } from './youtube_iframe_protocol';
-import type { YoutubePlayerViewProps } from './youtube_player_view';
+import { useLatestOnEvent, type YoutubePlayerViewProps } from './youtube_player_view.shared';
 import { palette } from '../theme';
-
-export type { YoutubePlayerHandle, YoutubePlayerViewProps } from './youtube_player_view';
-export { POSITION_POLL_MS } from './youtube_player_view';
 
 /** How often the page says hello until the player answers. */
 const LISTENING_RETRY_MS = 250;
@@ -26,10 +23,7 @@ function sendTo(frame: HTMLIFrameElement | null, func: PlayerCommand, args: read
 
 export function YoutubePlayerView({ videoId, width, height, onEvent, ref }: YoutubePlayerViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const onEventRef = useRef(onEvent);
-  useEffect(() => {
-    onEventRef.current = onEvent;
-  }, [onEvent]);
+  const onEventRef = useLatestOnEvent(onEvent);
 
   useImperativeHandle(
     ref,
@@ -65,7 +59,7 @@ export function YoutubePlayerView({ videoId, width, height, onEvent, ref }: Yout
       clearInterval(retry);
       window.removeEventListener('message', onMessage);
     };
-  }, [videoId]);
+  }, [videoId, onEventRef]);
 
   const origin = typeof window !== 'undefined' ? window.location.origin : undefined;
   return (

@@ -3,12 +3,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import WebView from 'react-native-webview';
-import type { TrailerPlayerSettings } from '../screens/trailer_lookup';
 import { palette } from '../theme';
-
-export interface TrailerWebPageProps {
-  settings: TrailerPlayerSettings;
-}
+import type { TrailerWebPageProps } from './trailer_web_page.shared';
 
 export function TrailerWebPage({ settings }: TrailerWebPageProps) {
   return (

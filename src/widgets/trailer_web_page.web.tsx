@@ -4,9 +4,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { palette } from '../theme';
-import type { TrailerWebPageProps } from './trailer_web_page';
-
-export type { TrailerWebPageProps } from './trailer_web_page';
+import type { TrailerWebPageProps } from './trailer_web_page.shared';
 
 export function TrailerWebPage({ settings }: TrailerWebPageProps) {
   return (
