@@ -1,6 +1,7 @@
 // The movie page's collapsing header: 500 high, shrinking as the page scrolls until a 56-high
 // bar with the back and share buttons stays pinned at the top. Four layers: the backdrop, a
-// darkening gradient, the title rising in and the poster sliding in from the left.
+// darkening gradient, the title rising in and the poster sliding in from the left. The layers
+// stay inside the header's box and take no touches.
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -61,7 +62,8 @@ export function MovieDetailsHeader({ movie, scrollY, onBack }: MovieDetailsHeade
 
   return (
     <Animated.View style={[styles.header, { transform: [{ translateY: pin }] }]} testID="movie-header">
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: backgroundOpacity, transform: [{ translateY: parallax }] }]}>
+      {/* The pictures and texts only show; they take no touches, so the buttons below always get theirs. */}
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: backgroundOpacity, transform: [{ translateY: parallax }] }]} pointerEvents="none">
         <DetailsImage
           uri={imageUrl('original', movie['backdrop_path'])}
           cachePolicy="disk"
@@ -118,7 +120,9 @@ export function MovieDetailsHeader({ movie, scrollY, onBack }: MovieDetailsHeade
 }
 
 const styles = StyleSheet.create({
-  header: { height: HEADER_HEIGHT, zIndex: 2, elevation: 2 },
+  // The layers sliding down at half speed are cut at the header's bottom edge: nothing of the
+  // header spills over the body as it collapses.
+  header: { height: HEADER_HEIGHT, zIndex: 2, elevation: 2, overflow: 'hidden' },
   backdropLoading: { backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
   failedFace: { backgroundColor: palette.grey900, alignItems: 'center', justifyContent: 'center' },
   title: { position: 'absolute', left: 150, right: 16, bottom: 80, color: palette.white, fontSize: 24, fontWeight: '700' },
