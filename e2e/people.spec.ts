@@ -97,6 +97,26 @@ test.describe('person page', () => {
     await settle(page);
     await expect(page.getByTestId('cast-row-person').first()).toBeVisible();
   });
+
+  test('a person answer that echoes the person key shows the error line without the key', async ({ page }) => {
+    const keys: string[] = [];
+    // The answer is the key it was asked with: not JSON, so the decoding failure quotes it.
+    await page.route(/\/3\/person\//, (route) => {
+      const key = new URL(route.request().url()).searchParams.get('api_key') ?? '';
+      keys.push(key);
+      return route.fulfill({ status: 200, contentType: 'application/json', body: key });
+    });
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await openFirstCastMember(page);
+    const error = page.getByText(/^Error: /);
+    await expect(error).toBeVisible();
+    expect(keys.length).toBeGreaterThan(0);
+    expect(keys[0]).not.toBe('');
+    await expect(error).toContainText('[redacted]');
+    await expect(error).not.toContainText(keys[0]);
+    for (const line of logged) expect(line).not.toContain(keys[0]);
+  });
 });
 
 test.describe('featured carousel', () => {

@@ -1,4 +1,5 @@
 // The app's one debug log. Every failure text passes through redact() so no API key reaches it.
+import { config } from './config';
 
 // Any query parameter that carries a key, as it appears in a request address.
 const KEY_PARAM = /(\b(?:api_key|apikey|api-key|key)=)[^&\s"'#]+/gi;
@@ -11,6 +12,9 @@ export function registerSecret(secret: string | undefined): void {
   // The key as it appears inside an address, when it holds characters that get encoded.
   knownSecrets.add(encodeURIComponent(secret));
 }
+
+// Every key the build was configured with is a secret from the start, whichever request uses it.
+for (const key of [config.tmdbApiKey, config.tmdbPersonApiKey, config.appLovinSdkKey]) registerSecret(key);
 
 export function redact(text: string): string {
   let out = text.replace(KEY_PARAM, '$1[redacted]');
