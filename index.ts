@@ -2,4 +2,5 @@
 import './src/gesture_root';
 import { main } from './src/main';
 
+// Registers the root at once, then starts the ad SDK; the root waits for it.
 void main();

@@ -34,11 +34,13 @@ test.each([
       }),
   );
   const started = main();
+  // The root is registered at once; it shows its pages only once the SDK's start is over.
+  expect(order).toEqual(['root', 'initialize:']);
   await Promise.resolve();
-  expect(order).toEqual(['initialize:']);
+  expect(order).toEqual(['root', 'initialize:']);
   finishInit();
   await started;
-  expect(order).toEqual(['initialize:', 'testDevices', 'verbose', 'consent', 'doNotSell', 'loadInterstitial', 'root']);
+  expect(order).toEqual(['root', 'initialize:', 'testDevices', 'verbose', 'consent', 'doNotSell', 'loadInterstitial']);
   expect(AppLovinMAX.setTestDeviceAdvertisingIds).toHaveBeenCalledWith(['TEST_DEVICE_ID_HERE']);
   expect(Privacy.setHasUserConsent).toHaveBeenCalledWith(true);
   expect(Privacy.setDoNotSell).toHaveBeenCalledWith(false);

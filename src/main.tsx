@@ -2,8 +2,8 @@
 import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLAds } from './ads/ads';
@@ -66,11 +66,30 @@ export function MyApp() {
   );
 }
 
-/**
- * Start-up: initialise the ad SDK and wait for it (a failure is logged and start-up goes on),
- * give it its test devices and privacy flags, prepare the first interstitial, then show the root.
- */
-export async function main(): Promise<void> {
+/** Whether the ad SDK's start has ended, well or not; the root waits for it. */
+const adsStart = {
+  settled: false,
+  watchers: new Set<() => void>(),
+  settle() {
+    adsStart.settled = true;
+    adsStart.watchers.forEach((watcher) => watcher());
+  },
+  subscribe(watcher: () => void) {
+    adsStart.watchers.add(watcher);
+    return () => void adsStart.watchers.delete(watcher);
+  },
+};
+
+function useAdsStartSettled(): boolean {
+  return useSyncExternalStore(adsStart.subscribe, () => adsStart.settled);
+}
+
+/** The registered root: plain black, as the splash begins, until the ad SDK has started or failed. */
+export function AppRoot() {
+  return useAdsStartSettled() ? <MyApp /> : <View style={styles.root} testID="app-starting" />;
+}
+
+async function startAdSdk(): Promise<void> {
   try {
     await adsSdk.initialize(config.appLovinSdkKey);
   } catch (error) {
@@ -81,7 +100,17 @@ export async function main(): Promise<void> {
   adsSdk.setHasUserConsent(true);
   adsSdk.setDoNotSell(false);
   AppLAds.initializeInterstitialAds();
-  registerRootComponent(MyApp);
+}
+
+/**
+ * Start-up. The root is registered at once: a phone runs the component "main" as soon as the
+ * bundle has loaded. Then the ad SDK is initialised and waited for (a failure is logged and
+ * start-up goes on), it gets its test devices and privacy flags, the first interstitial is
+ * prepared, and only then does the root show its pages. Resolves when the SDK's start is over.
+ */
+export function main(): Promise<void> {
+  registerRootComponent(AppRoot);
+  return startAdSdk().finally(() => adsStart.settle());
 }
 
 const styles = StyleSheet.create({

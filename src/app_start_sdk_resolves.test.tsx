@@ -1,0 +1,3 @@
+import { testAppStartWhenSdkStart } from '../test/app_start';
+
+testAppStartWhenSdkStart('succeeds');
