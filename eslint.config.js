@@ -18,12 +18,43 @@ module.exports = defineConfig([
   },
   {
     // A module never reaches itself: not through its own name (on the web a `.web` twin importing
-    // its own name gets itself back) and not round a loop of imports.
-    files: ['src/**'],
+    // its own name gets itself back) and not round a loop of imports; the demo catalogue neither.
+    files: ['src/**', 'server/**'],
     rules: {
       'import/no-self-import': 'error',
       'import/no-cycle': 'error',
     },
+  },
+  {
+    // The layers: pages use views, views never reach up into pages, and the ground floor
+    // (records, settings, palette) stands on nothing above it.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/widgets', './src/buttons'],
+              from: './src/screens',
+              message: 'A view never imports a page: move the rule beside the view or below both.',
+            },
+            {
+              target: ['./src/records.ts', './src/config.ts', './src/theme.ts'],
+              from: './src',
+              except: ['./records.ts', './config.ts', './theme.ts'],
+              message: 'Records, settings and the palette import nothing above them.',
+            },
+          ],
+        },
+      ],
+      // Every log line goes through debugLog, which redacts the keys.
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/debug_log.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['src/ads/**', 'test/mocks/**', 'jest.setup.js'],

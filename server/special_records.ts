@@ -1,7 +1,6 @@
 // The awkward records of real TMDB data, at the fixed ids of fixtures.ts.
 import type { Random } from './prng';
-import type { Builder } from './generate';
-import { NORMAL_MOVIE_COUNT, makeMovie, makeVideo } from './generate';
+import { NORMAL_MOVIE_COUNT, makeMovie, makeVideo, type Builder } from './movie_factory';
 import { imagePath } from './image_names';
 import type { Movie, Person } from './model';
 import { SPECIAL, SPECIAL_PEOPLE, PROLIFIC_PEOPLE } from './fixtures';

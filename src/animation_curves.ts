@@ -3,7 +3,7 @@
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
 /** Opacity and transform animations run on the native driver where there is one. */
-export { NATIVE_DRIVER } from './widgets/native_driver';
+export { NATIVE_DRIVER } from './native_driver';
 
 export const curves = {
   easeIn: Easing.bezier(0.42, 0, 1, 1),

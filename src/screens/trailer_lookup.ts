@@ -4,6 +4,7 @@
 import { debugLog, failureText } from '../debug_log';
 import { isRecord, type Json, type VideoRecord } from '../records';
 import { videosAddress } from '../tmdb_addresses';
+import type { TrailerPlayerSettings } from '../widgets/trailer_web_page.shared';
 
 /** A plain GET of a full address, answering with its status and body text. */
 export type GetFn = (url: string) => Promise<{ status: number; text(): Promise<string> }>;
@@ -81,17 +82,6 @@ export function trailerEmbedUrl(key: string): string {
 /** The user agent the trailer's web view presents: a current Android phone browser. */
 export const TRAILER_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
-
-/** The web view's set-up for one video, in the order it is applied. */
-export interface TrailerPlayerSettings {
-  javaScriptEnabled: true;
-  userAgent: string;
-  /** The address the web view loads. */
-  watchUrl: string;
-  /** The same video through YouTube's embed address, for a view that cannot show the watch page. */
-  embedUrl: string;
-  mediaPlaybackRequiresUserAction: false;
-}
 
 /** Prepares the web view's settings; throws when the key cannot form an address. */
 export function trailerPlayerSettings(watchBaseUrl: string, key: string): TrailerPlayerSettings {

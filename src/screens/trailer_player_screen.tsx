@@ -10,7 +10,8 @@ import { useNavigation, type AppNavigation } from '../navigation';
 import { palette, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { TrailerWebPage } from '../widgets/trailer_web_page';
-import { initializeTrailer, type GetFn, type TrailerPlayerSettings } from './trailer_lookup';
+import type { TrailerPlayerSettings } from '../widgets/trailer_web_page.shared';
+import { initializeTrailer, type GetFn } from './trailer_lookup';
 
 export interface TrailerPlayerScreenProps {
   movieId: number;
