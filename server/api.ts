@@ -113,7 +113,8 @@ export function answerApi(path: string, query: URLSearchParams): ApiAnswer {
   const [head, second, third, ...rest] = segments;
   if (rest.length > 0) return notFound();
 
-  if (head === 'trending' && second === 'movie' && third === 'week') return listAnswer(cat.trending, query, true);
+  // TMDB's two trending windows; the made-up catalogue has one trending list for both.
+  if (head === 'trending' && second === 'movie' && (third === 'day' || third === 'week')) return listAnswer(cat.trending, query, true);
   if (head === 'discover' && second === 'movie' && third === undefined) return discover(cat, query);
   if (head === 'search' && second === 'movie' && third === undefined) return search(cat, query);
   if (head === 'genre' && second === 'movie' && third === 'list') {

@@ -1,7 +1,7 @@
 // The TMDB requests the app makes, answered over real HTTP.
 import { startCatalogue, type RunningCatalogue } from './catalogue';
 import { api, list, obj, rawGet, withCatalogue } from './test_helpers';
-import { SPECIAL } from './fixtures';
+import { PROLIFIC_PEOPLE, SPECIAL } from './fixtures';
 
 let cat: RunningCatalogue;
 beforeAll(async () => {
@@ -14,6 +14,7 @@ const SUMMARY_KEYS = ['adult', 'backdrop_path', 'genre_ids', 'id', 'original_lan
 describe('lists', () => {
   test.each([
     ['trending/movie/week'],
+    ['trending/movie/day'],
     ['movie/popular?page=1'],
     ['movie/top_rated'],
     ['discover/movie?with_genres=28&sort_by=popularity.desc'],
@@ -94,6 +95,26 @@ describe('search', () => {
     expect(list(body.results).map((m) => m.id)).toEqual([SPECIAL.noImages]);
   });
 
+  // Exact titles first, then titles that begin with the query, then the rest; each group by popularity.
+  test.each([
+    ['Freefall', 'an exact title that other titles begin with', [0, 1]],
+    ['SOLDIER', 'a title that begins with the word and more popular ones that hold it later', [1, 2]],
+  ])('%s (%s) is ranked exact, leading, then inner matches, most popular first within each', async (query, _case, groups) => {
+    const results = list((await api(cat, `search/movie?query=${query}`)).body.results);
+    const q = query.toLowerCase();
+    const group = (m: (typeof results)[number]): number => {
+      const title = String(m.title).toLowerCase();
+      return title === q ? 0 : title.startsWith(q) ? 1 : 2;
+    };
+    const seen = results.map(group);
+    expect(seen).toEqual([...seen].sort((a, b) => a - b));
+    expect([...new Set(seen)]).toEqual(groups);
+    for (const g of groups) {
+      const popularity = results.filter((m) => group(m) === g).map((m) => Number(m.popularity));
+      expect(popularity).toEqual([...popularity].sort((a, b) => b - a));
+    }
+  });
+
   test('an unknown title gives an empty first page', async () => {
     const { status, body } = await api(cat, 'search/movie?query=RRRrrrr');
     expect(status).toBe(200);
@@ -153,6 +174,36 @@ describe('movie details', () => {
   });
 });
 
+describe('genres', () => {
+  test('genre/movie/list answers the 19 movie genres as TMDB names them', async () => {
+    const { status, body } = await api(cat, 'genre/movie/list');
+    expect(status).toBe(200);
+    expect(body).toEqual({
+      genres: [
+        { id: 28, name: 'Action' },
+        { id: 12, name: 'Adventure' },
+        { id: 16, name: 'Animation' },
+        { id: 35, name: 'Comedy' },
+        { id: 80, name: 'Crime' },
+        { id: 99, name: 'Documentary' },
+        { id: 18, name: 'Drama' },
+        { id: 10751, name: 'Family' },
+        { id: 14, name: 'Fantasy' },
+        { id: 36, name: 'History' },
+        { id: 27, name: 'Horror' },
+        { id: 10402, name: 'Music' },
+        { id: 9648, name: 'Mystery' },
+        { id: 10749, name: 'Romance' },
+        { id: 878, name: 'Science Fiction' },
+        { id: 10770, name: 'TV Movie' },
+        { id: 53, name: 'Thriller' },
+        { id: 10752, name: 'War' },
+        { id: 37, name: 'Western' },
+      ],
+    });
+  });
+});
+
 describe('people', () => {
   test('person with movie_credits: details and credits that match the movie casts', async () => {
     const movie = await api(cat, `movie/${SPECIAL.withTrailer}/credits`);
@@ -168,6 +219,18 @@ describe('people', () => {
     expect(here).toMatchObject({ character: lead.character, credit_id: lead.credit_id, order: 0, title: 'The Beacon of Marrowdale' });
     expect(Array.isArray(credits.crew)).toBe(true);
   });
+
+  test('person/<id>/movie_credits answers the appended credits alone, naming the person, in TMDB shape', async () => {
+    const person = (await api(cat, `person/${PROLIFIC_PEOPLE[0]}?append_to_response=movie_credits`)).body;
+    const { status, body } = await api(cat, `person/${PROLIFIC_PEOPLE[0]}/movie_credits`);
+    expect(status).toBe(200);
+    expect(Object.keys(body).sort()).toEqual(['cast', 'crew', 'id']);
+    expect(body.id).toBe(PROLIFIC_PEOPLE[0]);
+    expect({ cast: body.cast, crew: body.crew }).toEqual(person.movie_credits);
+    const cast = list(body.cast);
+    expect(cast.length).toBeGreaterThanOrEqual(25);
+    expect(Object.keys(cast[0])).toEqual(expect.arrayContaining([...SUMMARY_KEYS, 'character', 'credit_id', 'order']));
+  });
 });
 
 describe('TMDB errors', () => {
@@ -182,7 +245,29 @@ describe('TMDB errors', () => {
     expect(JSON.parse(res.text)).toEqual({ success: false, status_code: 7, status_message: 'Invalid API key: You must be granted a valid key.' });
   });
 
-  test.each([['movie/1'], ['movie/abc'], ['person/1'], ['tv/550/videos'], ['movie/550/nonsense'], ['nothing/here'], ['movie/550/videos/extra']])('%s answers 404 with the not-found body', async (path) => {
+  test.each([
+    ['movie/1'],
+    ['movie/abc'],
+    ['movie/550abc'],
+    ['movie/550.0'],
+    ['movie/-550'],
+    ['person/1'],
+    ['person/10001abc/movie_credits'],
+    ['person/10001/movie_credits/extra'],
+    ['tv/550/videos'],
+    ['tv/550abc/videos'],
+    ['movie/550/nonsense'],
+    ['nothing/here'],
+    ['movie/550/videos/extra'],
+    // Empty segments, at the start, inside and at the end.
+    ['/movie/550'],
+    ['movie//550'],
+    ['movie/550/'],
+    ['movie/550//credits'],
+    ['trending/movie/month'],
+    ['trending/movie'],
+    ['trending/tv/week'],
+  ])('%s answers 404 with the not-found body', async (path) => {
     const { status, body, headers } = await api(cat, path);
     expect(status).toBe(404);
     expect(headers.get('access-control-allow-origin')).toBe('*');

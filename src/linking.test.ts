@@ -1,4 +1,5 @@
-import { markMainScreenShown, pathOfRoute, resetAddressState, stateOfPath, takePendingPage, targetOfPath } from './linking';
+import appJson from '../app.json';
+import { linking, markMainScreenShown, pathOfRoute, resetAddressState, stateOfPath, takePendingPage, targetOfPath } from './linking';
 
 describe('page addresses', () => {
   test.each([
@@ -44,8 +45,24 @@ describe('page addresses', () => {
     ['/movie/550/unknown', null],
     ['/person/1/filmography/extra', null],
     ['/nowhere', null],
+    // Only movies and people have pages: a TV id opens nothing.
+    ['/tv/123', null],
+    ['/tv/123/videos', null],
+    // A video address carries one YouTube-style key and nothing else.
+    ['/video/', null],
+    ['/video/abc.def', null],
+    ['/video/abc%20def', null],
+    ['/video/<script>', null],
+    [`/video/${'k'.repeat(65)}`, null],
+    [`/video/${'k'.repeat(64)}`, { name: 'TrailerPlayer', params: { videoId: 'k'.repeat(64) } }],
+    ['/video/abc/def', null],
   ])('%s opens %j', (path, target) => {
     expect(targetOfPath(path)).toEqual(target);
+  });
+
+  test('Android opens the app from links of its own scheme, cinelumen://', () => {
+    expect(appJson.expo.scheme).toBe('cinelumen');
+    expect(linking.prefixes).toContain('cinelumen://');
   });
 
   describe('cold start and later addresses', () => {

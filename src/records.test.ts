@@ -1,11 +1,28 @@
 import { firstGenreName, genreName, imageUrl, intOf, ratingText, recordsOf, textOf, yearText, type MovieRecord } from './records';
 
 describe('genre names', () => {
+  // Each of TMDB's movie genre ids has its own name on the cards (878 in its short form).
   test.each([
-    [10770, 'TV Movie'],
-    [878, 'Sci-Fi'],
     [28, 'Action'],
+    [12, 'Adventure'],
+    [16, 'Animation'],
+    [35, 'Comedy'],
+    [80, 'Crime'],
+    [99, 'Documentary'],
+    [18, 'Drama'],
     [10751, 'Family'],
+    [14, 'Fantasy'],
+    [36, 'History'],
+    [27, 'Horror'],
+    [10402, 'Music'],
+    [9648, 'Mystery'],
+    [10749, 'Romance'],
+    [878, 'Sci-Fi'],
+    [10770, 'TV Movie'],
+    [53, 'Thriller'],
+    [10752, 'War'],
+    [37, 'Western'],
+    // Ids the table does not know, and ids that are not numbers, show nothing.
     [1, ''],
     ['28', ''],
     [null, ''],

@@ -33,6 +33,11 @@ const mockSdk: ScriptedSdk = {
   },
 };
 
+// Each placement has its own unit, so a view or the gate asking for another one shows.
+jest.mock('../config', () => ({
+  config: { interstitialAdUnitId: 'unit-interstitial', bannerAdUnitId: 'unit-banner', mrecAdUnitId: 'unit-mrec' },
+}));
+
 jest.mock('./sdk', () => ({
   get adsSdk() {
     return mockSdk;
@@ -78,6 +83,8 @@ describe('the interstitial gate', () => {
     const failed = jest.fn();
     await AppLAds.showInterstitial(closed, failed);
     expect(mockSdk.showInterstitial).toHaveBeenCalledTimes(1);
+    expect(mockSdk.showInterstitial).toHaveBeenCalledWith('unit-interstitial');
+    expect(mockSdk.loadInterstitial).toHaveBeenCalledWith('unit-interstitial');
     expect(closed).not.toHaveBeenCalled();
     listener().onAdDisplayed(info);
     expect(mockSdk.loadInterstitial).toHaveBeenCalledTimes(1);
@@ -149,21 +156,27 @@ describe('the interstitial gate', () => {
     expect(second.closed).toHaveBeenCalledTimes(1);
   });
 
-  test('navigating through the gate pushes or replaces the page once, after the ad', async () => {
-    mockSdk.ready = true;
-    const navigation = { push: jest.fn(), replace: jest.fn() };
+  test.each([
+    ['opens the page above', 'navigateWithInterstitial', 'push', 'replace'],
+    ['replaces the page', 'navigateWithInterstitialReplacement', 'replace', 'push'],
+  ] as const)('the gate that %s does so once the shown ad is closed, or at once with no ad ready', async (_name, gate, used, unused) => {
     const page: Page = { name: 'SeeAllMovies', params: { title: 'Popular', movies: [] } };
-    AppLAds.navigateWithInterstitial(navigation as never, page);
+    const navigation = { push: jest.fn(), replace: jest.fn() };
+
+    mockSdk.ready = true;
+    AppLAds[gate](navigation as never, page);
     await act(async () => {});
-    expect(navigation.push).not.toHaveBeenCalled();
+    expect(mockSdk.showInterstitial).toHaveBeenCalledTimes(1);
+    expect(navigation[used]).not.toHaveBeenCalled();
     listener().onAdHidden(info);
-    expect(navigation.push).toHaveBeenCalledWith('SeeAllMovies', page.params);
+    expect(navigation[used]).toHaveBeenCalledTimes(1);
+    expect(navigation[used]).toHaveBeenCalledWith('SeeAllMovies', page.params);
 
     mockSdk.ready = false;
-    AppLAds.navigateWithInterstitialReplacement(navigation as never, page);
+    AppLAds[gate](navigation as never, page);
     await act(async () => {});
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
-    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(navigation[used]).toHaveBeenCalledTimes(2);
+    expect(navigation[unused]).not.toHaveBeenCalled();
   });
 });
 
@@ -196,13 +209,13 @@ describe('interstitial loading', () => {
 
 describe('ad views', () => {
   test.each([
-    ['mrec', () => AppLAds.mrecAd(), 'MREC'],
-    ['banner', () => AppLAds.bannerAd(), 'Banner'],
-  ] as const)('the %s view carries its unit and logs its six events', async (format, build, name) => {
+    ['mrec', () => AppLAds.mrecAd(), 'MREC', 'unit-mrec'],
+    ['banner', () => AppLAds.bannerAd(), 'Banner', 'unit-banner'],
+  ] as const)('the %s view carries its unit and logs its six events', async (format, build, name, unit) => {
     await renderAsync(build());
     expect(screen.getByTestId(`sdk-${format}`)).toBeTruthy();
     const props = mockSdk.viewProps[0];
-    expect(props).toMatchObject({ format, autoRefresh: true, adaptiveBanner: true });
+    expect(props).toMatchObject({ adUnitId: unit, format, autoRefresh: true, adaptiveBanner: true });
     props.listener.onAdLoaded(info);
     props.listener.onAdLoadFailed({ code: 204 });
     props.listener.onAdClicked(info);

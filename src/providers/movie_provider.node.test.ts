@@ -41,6 +41,8 @@ interface ClientOptions {
   baseUrl?: string;
   /** The catalogue scenario for one request, chosen by its address. */
   scenario?: (url: string) => string | undefined;
+  /** Changes the JSON answer of the requests it returns a change for, chosen by their address. */
+  rewrite?: (url: string) => ((body: MovieRecord) => MovieRecord) | undefined;
 }
 
 /** A provider on the catalogue, recording every address it asks for and every notification. */
@@ -49,7 +51,10 @@ function client(options: ClientOptions = {}) {
   const fetchFn: FetchFn = (url, init) => {
     urls.push(url);
     const scenario = options.scenario?.(url);
-    return fetch(url, { ...init, headers: { ...init?.headers, ...(scenario ? { 'x-catalogue-scenario': scenario } : {}) } });
+    const answer = fetch(url, { ...init, headers: { ...init?.headers, ...(scenario ? { 'x-catalogue-scenario': scenario } : {}) } });
+    const change = options.rewrite?.(url);
+    if (!change) return answer;
+    return answer.then(async (res) => Response.json(change((await res.json()) as MovieRecord), { status: res.status }));
   };
   const provider = new MovieProvider({
     baseUrl: options.baseUrl ?? `${cat.url}/3`,
@@ -86,24 +91,28 @@ describe('trending and top-rated', () => {
     ['status=500@trending/', 'status 500'],
     ['status=401@trending/', 'status 401'],
     ['notjson@trending/', 'a body that is not JSON'],
-    ['empty@trending/', 'an empty list (which is still a list)'],
-  ])('a later trending request answered with %s (%s)', async (scenario) => {
+  ])('a later trending request answered with %s (%s) keeps the list and logs the failure', async (scenario) => {
     let failing = false;
-    const { provider, notifications } = client({ scenario: (url) => (failing ? scenario : undefined) });
+    const { provider, notifications } = client({ scenario: () => (failing ? scenario : undefined) });
     await provider.fetchTrendingMovies();
     const before = provider.trendingMovies;
     failing = true;
     await provider.fetchTrendingMovies();
-    if (scenario.startsWith('empty')) {
-      expect(provider.trendingMovies).toEqual([]);
-      expect(notifications.count).toBe(2);
-      expect(logged).toEqual([]);
-    } else {
-      expect(provider.trendingMovies).toBe(before);
-      expect(notifications.count).toBe(1);
-      expect(logged).toHaveLength(1);
-      expect(logged[0]).toMatch(/^Error fetching trending movies: .+/);
-    }
+    expect(provider.trendingMovies).toBe(before);
+    expect(notifications.count).toBe(1);
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatch(/^Error fetching trending movies: .+/);
+  });
+
+  test('a later trending answer with an empty list (which is still a list) empties the row and notifies', async () => {
+    let emptied = false;
+    const { provider, notifications } = client({ scenario: () => (emptied ? 'empty@trending/' : undefined) });
+    await provider.fetchTrendingMovies();
+    emptied = true;
+    await provider.fetchTrendingMovies();
+    expect(provider.trendingMovies).toEqual([]);
+    expect(notifications.count).toBe(2);
+    expect(logged).toEqual([]);
   });
 
   test('no connection logs the failure and leaves the list empty', async () => {
@@ -232,7 +241,9 @@ describe('search', () => {
 describe('overlapping search and genre requests: only the latest sets the list', () => {
   type Case = {
     name: string;
-    slowMarker: string;
+    /** Address parts of the first and of the second request. */
+    firstMarker: string;
+    secondMarker: string;
     start: (p: MovieProvider, first: boolean) => Promise<void>;
     list: (p: MovieProvider) => readonly MovieRecord[];
     busy: (p: MovieProvider) => boolean;
@@ -240,24 +251,24 @@ describe('overlapping search and genre requests: only the latest sets the list',
   const cases: Case[] = [
     {
       name: 'search',
-      slowMarker: 'query=',
+      firstMarker: 'query=Marrowdale',
+      secondMarker: 'query=Unrolled',
       start: (p, first) => p.searchMovies(first ? 'Marrowdale' : 'Unrolled'),
       list: (p) => p.searchResults,
       busy: (p) => p.isSearching,
     },
     {
       name: 'genre',
-      slowMarker: 'with_genres=',
+      firstMarker: 'with_genres=28',
+      secondMarker: 'with_genres=35',
       start: (p, first) => p.fetchMoviesByGenre(first ? 28 : 35),
       list: (p) => p.genreMovies,
       busy: (p) => p.isGenreLoading,
     },
   ];
-  const firstMarker = (c: Case) => (c.name === 'search' ? 'query=Marrowdale' : 'with_genres=28');
-  const secondMarker = (c: Case) => (c.name === 'search' ? 'query=Unrolled' : 'with_genres=35');
 
   test.each(cases)('$name: a slow earlier answer arriving last is dropped', async (c) => {
-    const { provider } = client({ scenario: onlyFor(firstMarker(c), 'latency=400') });
+    const { provider } = client({ scenario: onlyFor(c.firstMarker, 'latency=400') });
     const alone = client();
     await c.start(alone.provider, false);
     const first = c.start(provider, true);
@@ -270,7 +281,7 @@ describe('overlapping search and genre requests: only the latest sets the list',
   });
 
   test.each(cases)('$name: the flag stays up until the slow latest request ends', async (c) => {
-    const { provider } = client({ scenario: onlyFor(secondMarker(c), 'latency=400') });
+    const { provider } = client({ scenario: onlyFor(c.secondMarker, 'latency=400') });
     const seen: (readonly MovieRecord[])[] = [];
     provider.addListener(() => seen.push(c.list(provider)));
     const first = c.start(provider, true);
@@ -313,14 +324,13 @@ describe('movie details', () => {
     expect(logged).toEqual([]);
   });
 
-  test('without appended credits: three requests, the credits taken from their own request', async () => {
-    const { provider, paths } = client();
-    const details = await provider.fetchMovieDetails(SPECIAL.noAppendedCredits);
-    expect(paths()).toEqual([
-      `movie/${SPECIAL.noAppendedCredits}?api_key=${KEY}&${append}`,
-      `movie/${SPECIAL.noAppendedCredits}/credits?api_key=${KEY}`,
-      `movie/${SPECIAL.noAppendedCredits}/release_dates?api_key=${KEY}`,
-    ]);
+  test.each([
+    ['missing', SPECIAL.noAppendedCredits, undefined],
+    ['null', SPECIAL.withTrailer, (body: MovieRecord): MovieRecord => ({ ...body, credits: null })],
+  ])('appended credits %s: three requests, the credits taken from their own request', async (_name, id, change) => {
+    const { provider, paths } = client({ rewrite: (url) => (change && url.includes(`movie/${id}?`) ? change : undefined) });
+    const details = await provider.fetchMovieDetails(id);
+    expect(paths()).toEqual([`movie/${id}?api_key=${KEY}&${append}`, `movie/${id}/credits?api_key=${KEY}`, `movie/${id}/release_dates?api_key=${KEY}`]);
     expect(recordsOf(recordOf(details, 'credits'), 'cast').length).toBeGreaterThan(0);
   });
 

@@ -191,18 +191,27 @@ describe('option builders: the correct option first, then the wrong ones', () =>
   const LANGUAGES = ['English', 'Spanish', 'French', 'German', 'Italian', 'Japanese', 'Korean', 'Chinese'];
   test.each<[string, string]>([
     ['en', 'English'],
+    ['es', 'Spanish'],
+    ['fr', 'French'],
+    ['de', 'German'],
+    ['it', 'Italian'],
+    ['ja', 'Japanese'],
     ['ko', 'Korean'],
+    ['zh', 'Chinese'],
     ['hi', 'hi'],
-  ])('language %s reads %s, with three other names of the table', (code, name) => {
-    const options = optionsFor({ original_language: code });
-    expect(options[0]).toBe(name);
-    expect(options).toHaveLength(4);
-    expect(new Set(options).size).toBe(4);
-    for (const wrong of options.slice(1)) expect(LANGUAGES).toContain(wrong);
+  ])('language %s reads %s, with three other names of the table, never itself', (code, name) => {
+    for (let seed = 1; seed <= 40; seed++) {
+      const options = optionsFor({ original_language: code }, seed);
+      expect(options[0]).toBe(name);
+      expect(options).toHaveLength(4);
+      expect(new Set(options).size).toBe(4);
+      for (const wrong of options.slice(1)) expect(LANGUAGES).toContain(wrong);
+    }
   });
 
   const GENRES = ['Action', 'Adventure', 'Animation', 'Comedy', 'Crime', 'Documentary', 'Drama', 'Family', 'Fantasy', 'Horror', 'Mystery', 'Romance', 'Science Fiction', 'Thriller'];
   test.each<[string, number]>([
+    ['Action', 13],
     ['Thriller', 13],
     ['War', 14],
   ])('primary genre %s leaves %d wrong candidates, never itself', (genre, candidates) => {
@@ -242,6 +251,28 @@ describe('cast and director options', () => {
     const questions = provider().generateQuestions(withCredits(['A', 'B', 'C', 'D']));
     expect(questionStarting(questions, 'Who plays').options).toEqual(['A']);
     expect(questionStarting(questions, 'Which actor').options).toEqual(['B', 'A']);
+  });
+
+  test('the director question is answered by the crew member whose job is Director, not the first one listed', () => {
+    // The record's crew lists a producer before the director.
+    for (const seed of [1, 2, 3, 4, 5]) {
+      const questions = provider(seed).generateQuestions({ ...detailsRecord, runtime: null, budget: null, genres: null, original_language: null, release_date: null });
+      const options = questionStarting(questions, 'Who directed').options;
+      expect(options[0]).toBe('David Fincher');
+      expect([...options.slice(1)].sort()).toEqual(['Art Linson', 'Chuck Palahniuk', 'Jim Uhls']);
+    }
+  });
+
+  test.each<[string, Entry[]]>([
+    ['no entry with the job Director', [{ job: 'Producer', name: 'Art Linson' }, { job: 'Screenplay', name: 'Jim Uhls' }]],
+    ['a Director without a name', [{ job: 'Producer', name: 'Art Linson' }, { job: 'Director', name: '' }]],
+    ['no crew at all', []],
+  ])('a crew with %s gives no director question', (_name, crew) => {
+    for (const seed of [1, 2, 3]) {
+      const questions = provider(seed).generateQuestions(withCredits(['A', 'B'], crew));
+      expect(questions.map((q) => q.question)).not.toContain('Who directed "Up"?');
+      expect(questions).toHaveLength(2);
+    }
   });
 
   test('a second director is offered as a wrong answer', () => {

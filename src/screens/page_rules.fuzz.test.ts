@@ -72,15 +72,20 @@ describe('page rules with any input', () => {
     );
   });
 
+  /** The main screen, nothing, or a page the app has with arguments that give it an address of its own. */
+  function expectKnownTarget(target: ReturnType<typeof targetOfPath>): void {
+    if (target === null || target === 'main') return;
+    expect(['MovieDetails', 'CastCrew', 'ActorDetails', 'ActorFilmography', 'TrailerPlayer']).toContain(target.name);
+    expect(pathOfRoute(target.name, target.params)).not.toBe('/');
+  }
+
   test('a page address holds only ids and plain words; any address opens a known page or none', () => {
     const names = fc.constantFrom('MovieDetails', 'ActorDetails', 'ActorFilmography', 'CastCrew', 'TrailerPlayerScreen', 'TrailerPlayer', 'Quiz', 'SeeAllMovies');
     fc.assert(
       fc.property(names, movieSummaryArb, anyJson, hostileText, (name, record, id, text) => {
         const path = pathOfRoute(name, { movie: record, actor: record, movieId: id, personId: id, title: text, videoId: text });
         expect(path).toMatch(/^\/([A-Za-z0-9_.+-]+\/?)*$/);
-        expect(targetOfPath(path)).not.toBeUndefined();
-        expect(targetOfPath(`/movie/${text}`)).not.toBeUndefined();
-        expect(targetOfPath(text)).not.toBeUndefined();
+        for (const address of [path, `/movie/${text}`, `/person/${text}/filmography`, `/video/${text}`, text]) expectKnownTarget(targetOfPath(address));
       }),
       RUNS,
     );

@@ -26,8 +26,9 @@ describe('quiz page over hostile records', () => {
           await advance(600);
         }
       },
-      // A quiz with questions ends on its result screen; one without shows its app bar alone.
-      shows: () => shown(/^You scored/) || (shown(/^Quiz: /) && !present('quiz-question')),
+      // A quiz with questions ends on its result screen; one without shows its app bar alone. A
+      // movie without a title reads "Quiz: ", which the text query trims to "Quiz:".
+      shows: () => shown(/^You scored/) || (shown(/^Quiz:( |$)/) && !present('quiz-question')),
     });
   });
 });
