@@ -1,7 +1,9 @@
-// The app's requests to the system: the overlay style the splash sets, and the full-screen
-// player's orientation and system bars. A platform may refuse them (desktop browsers reject
-// orientation locks) or never answer; each request is caught and given a short time limit, so
-// entering or leaving the player never hangs.
+// The app's requests to the system, named for what they mean: the feel of a press, the overlay
+// style the splash sets, and the full-screen player's orientation and system bars. A platform
+// may lack one (the web has no haptics and no navigation bar), refuse it (desktop browsers reject
+// orientation locks) or never answer; every request passes through `quietly`, and the awaited
+// ones are given a short time limit, so nothing the system does can fail a press or hang a page.
+import * as Haptics from 'expo-haptics';
 import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden, StatusBar } from 'expo-status-bar';
@@ -9,21 +11,39 @@ import { setStatusBarHidden, StatusBar } from 'expo-status-bar';
 /** Longest wait for one system request before the app carries on without its answer. */
 export const SYSTEM_REQUEST_LIMIT_MS = 1500;
 
+type SystemRequest = () => Promise<unknown> | unknown;
+
+/**
+ * Makes the request and resolves once it is done. A request the platform lacks or refuses, by
+ * throwing or by rejecting, counts as done: the app carries on as it is.
+ */
+function quietly(request: SystemRequest): Promise<void> {
+  const done = (): void => undefined;
+  try {
+    return Promise.resolve(request()).then(done, done);
+  } catch {
+    return Promise.resolve();
+  }
+}
+
 /** Waits for the request, but never longer than the limit; a refusal counts as done. */
-export async function settle(request: () => Promise<unknown> | unknown, limitMs = SYSTEM_REQUEST_LIMIT_MS): Promise<void> {
+export async function settle(request: SystemRequest, limitMs = SYSTEM_REQUEST_LIMIT_MS): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     await Promise.race([
-      Promise.resolve().then(request),
+      quietly(request),
       new Promise<void>((resolve) => {
         timer = setTimeout(resolve, limitMs);
       }),
     ]);
-  } catch {
-    // Refused: the page carries on in the orientation it has.
   } finally {
     if (timer !== undefined) clearTimeout(timer);
   }
+}
+
+/** The feel of a firm press (a medium impact); nothing where the device cannot vibrate. Not awaited. */
+export function pressFeedback(): void {
+  void quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
 }
 
 function setBarsHidden(hidden: boolean): void {
@@ -48,10 +68,8 @@ export async function restorePortrait(): Promise<void> {
  * pages paint behind the bar (edge-to-edge drawing). Set once; later pages keep it.
  */
 export function setDarkSystemOverlay(): void {
-  try {
+  void quietly(() => {
     StatusBar.setStyle('light');
     NavigationBar.NavigationBar.setStyle('dark');
-  } catch {
-    // A platform without system bars has nothing to style.
-  }
+  });
 }

@@ -2,7 +2,6 @@
 // 6 seconds, the current movie's title and genre chip, "Play" (the movie's YouTube trailer in
 // the full-screen player) and "More Info" (the movie page), and a row of page dots.
 import { Image } from 'expo-image';
-import * as Haptics from 'expo-haptics';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -24,6 +23,7 @@ import { debugLog, failureText } from '../debug_log';
 import { pushPage, useNavigation, type AppNavigation } from '../navigation';
 import { getBannerTrailerVideoId } from '../providers/banner_trailer_lookup';
 import { intOf, textForm, type MovieRecord } from '../records';
+import { pressFeedback } from '../system_ui';
 import { palette, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
 import {
@@ -47,14 +47,6 @@ export const TRAILER_ERROR_TEXT = 'Error loading trailer';
 
 function _showSnackBar(message: string): void {
   showSnackBar({ message, backgroundColor: palette.brandRed, radius: 8 });
-}
-
-function mediumHaptic(): void {
-  try {
-    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
-  } catch {
-    // No haptics here (the web): nothing to feel.
-  }
 }
 
 type CardLoad = 'loading' | 'loaded' | 'failed';
@@ -367,7 +359,7 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
           isPrimary
           label="Play"
           onPressed={() => {
-            mediumHaptic();
+            pressFeedback();
             void _playTrailer();
           }}
         />
@@ -377,7 +369,7 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
           isPrimary={false}
           label="More Info"
           onPressed={() => {
-            mediumHaptic();
+            pressFeedback();
             openMoreInfo();
           }}
         />
