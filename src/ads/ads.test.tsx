@@ -62,6 +62,7 @@ beforeEach(() => {
   mockSdk.ready = false;
   mockSdk.viewProps = [];
   AppLAds.interstitialRetryAttempt = 0;
+  AppLAds.interstitialOnScreen = false;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   AppLAds.initializeInterstitialAds();
 });
@@ -128,7 +129,7 @@ describe('the interstitial gate', () => {
     expect(logged()).toEqual(['Interstitial ad failed to display with code -4205']);
   });
 
-  test('a later call takes over the pending callbacks, and no call runs a callback twice', async () => {
+  test('a gate that finds no ad while one is on screen runs its own fallback; the shown ad still closes with its own callbacks', async () => {
     mockSdk.ready = true;
     const first = { closed: jest.fn(), failed: jest.fn() };
     await AppLAds.showInterstitial(first.closed, first.failed);
@@ -136,12 +137,51 @@ describe('the interstitial gate', () => {
     mockSdk.ready = false;
     const second = { closed: jest.fn(), failed: jest.fn() };
     await AppLAds.showInterstitial(second.closed, second.failed);
-    expect(second.failed).toHaveBeenCalledTimes(1);
+    expect(second.failed).toHaveBeenCalledWith('Ad not ready');
     listener().onAdHidden(info);
-    expect(first.closed).not.toHaveBeenCalled();
+    expect(first.closed).toHaveBeenCalledTimes(1);
     expect(first.failed).not.toHaveBeenCalled();
     expect(second.closed).not.toHaveBeenCalled();
     expect(second.failed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['hidden', (l: InterstitialListener) => l.onAdHidden(info), 'closed'],
+    ['failing to display', (l: InterstitialListener) => l.onAdDisplayFailed(info, { code: -4205 }), 'failed'],
+  ] as const)('a gate started while an ad is on screen never runs that ad\'s end (%s), even if the SDK calls it ready', async (_name, end, runs) => {
+    mockSdk.ready = true;
+    const first = { closed: jest.fn(), failed: jest.fn() };
+    await AppLAds.showInterstitial(first.closed, first.failed);
+    const second = { closed: jest.fn(), failed: jest.fn() };
+    await AppLAds.showInterstitial(second.closed, second.failed);
+    expect(mockSdk.showInterstitial).toHaveBeenCalledTimes(1);
+    expect(second.failed).toHaveBeenCalledWith('Ad not ready');
+    end(listener());
+    expect(first[runs]).toHaveBeenCalledTimes(1);
+    expect(second.closed).not.toHaveBeenCalled();
+    expect(second.failed).toHaveBeenCalledTimes(1);
+
+    // Once that ad has gone, the next gate shows the next ad and takes the callbacks again.
+    const third = { closed: jest.fn(), failed: jest.fn() };
+    await AppLAds.showInterstitial(third.closed, third.failed);
+    listener().onAdHidden(info);
+    expect(third.closed).toHaveBeenCalledTimes(1);
+    expect(mockSdk.showInterstitial).toHaveBeenCalledTimes(2);
+  });
+
+  test('a gate whose readiness check started before an ad went up ends with that ad, not at once', async () => {
+    mockSdk.ready = true;
+    const first = { closed: jest.fn(), failed: jest.fn() };
+    const shown = AppLAds.showInterstitial(first.closed, first.failed);
+    // The SDK answers "not ready" to the second check, since by then the first ad is showing.
+    mockSdk.isInterstitialReady.mockImplementationOnce(async () => false);
+    const second = { closed: jest.fn(), failed: jest.fn() };
+    const later = AppLAds.showInterstitial(second.closed, second.failed);
+    await Promise.all([shown, later]);
+    expect(second.failed).not.toHaveBeenCalled();
+    listener().onAdHidden(info);
+    expect(second.closed).toHaveBeenCalledTimes(1);
+    expect(first.closed).not.toHaveBeenCalled();
   });
 
   test('the replaced callbacks of a pending readiness check never run', async () => {

@@ -49,6 +49,8 @@ export class AppLAds {
   static interstitialRetryAttempt = 0;
   static pendingOnAdClosed: (() => void) | null = null;
   static pendingOnAdFailed: FailureCallback | null = null;
+  /** An interstitial has been told to show and has not been hidden or failed to display yet. */
+  static interstitialOnScreen = false;
 
   private static loadInterstitial(): void {
     adsSdk.loadInterstitial(config.interstitialAdUnitId);
@@ -71,6 +73,7 @@ export class AppLAds {
       },
       onAdDisplayFailed(_info, error) {
         debugLog(`Interstitial ad failed to display with code ${error.code}`);
+        AppLAds.interstitialOnScreen = false;
         AppLAds.pendingOnAdFailed?.(error);
       },
       onAdClicked() {
@@ -78,6 +81,7 @@ export class AppLAds {
       },
       onAdHidden() {
         debugLog('Interstitial ad hidden');
+        AppLAds.interstitialOnScreen = false;
         try {
           AppLAds.pendingOnAdClosed?.();
         } finally {
@@ -99,8 +103,10 @@ export class AppLAds {
   /**
    * Shows the interstitial if one is ready: `onAdClosed` runs when the user closes it, or
    * `onAdFailed` when it cannot be displayed. With none ready `onAdFailed` runs at once and a
-   * new one is requested. A later call takes over the pending callbacks; each call runs at most
-   * one of its own two callbacks, once.
+   * new one is requested. A later call takes over the pending callbacks, except while an ad is on
+   * screen: then the ad keeps the callbacks it closes with, and a call that finds no ad to show
+   * runs its own fallback without touching them. Each call runs at most one of its own two
+   * callbacks, once.
    */
   static async showInterstitial(onAdClosed: () => void, onAdFailed: FailureCallback): Promise<void> {
     let settled = false;
@@ -113,8 +119,12 @@ export class AppLAds {
       };
     const closed = once(onAdClosed);
     const failed = once(onAdFailed);
-    AppLAds.pendingOnAdClosed = closed;
-    AppLAds.pendingOnAdFailed = failed;
+    // Started while an ad is on screen, the call leaves that ad's callbacks alone.
+    const stored = !AppLAds.interstitialOnScreen;
+    if (stored) {
+      AppLAds.pendingOnAdClosed = closed;
+      AppLAds.pendingOnAdFailed = failed;
+    }
 
     let ready = false;
     try {
@@ -122,7 +132,14 @@ export class AppLAds {
     } catch {
       ready = false;
     }
+    if (AppLAds.interstitialOnScreen) {
+      // An ad shown for another call went up meanwhile: a call whose callbacks were stored
+      // before it went up ends with that ad; any other call has no ad to show.
+      if (stored) return;
+      ready = false;
+    }
     if (ready) {
+      AppLAds.interstitialOnScreen = true;
       adsSdk.showInterstitial(config.interstitialAdUnitId);
       return;
     }

@@ -83,4 +83,16 @@ describe('HomeScreen', () => {
     await advance(10000);
     expect(show).toHaveBeenCalledTimes(1);
   });
+
+  test('tries no interstitial when a page opened above covers Home at the 3 s mark', async () => {
+    await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, catalogue().provider]] });
+    await advance(50);
+    const show = jest.spyOn(AppLAds, 'showInterstitial');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Movie 301' }));
+    await advance(50);
+    expect(openedPages.map((p) => p.name)).toEqual(['MovieDetails']);
+    expect(show).toHaveBeenCalledTimes(1);
+    await advance(10000);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
 });

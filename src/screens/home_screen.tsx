@@ -1,6 +1,6 @@
 // The Home tab: a floating, blurred app bar with the logo, the featured carousel and three rows
 // of poster cards with two MRECs, or a shimmer while the popular list loads. Each visit asks for
-// the three lists again and tries one interstitial 3 seconds in.
+// the three lists again and tries one interstitial 3 seconds in, if Home is still the page shown.
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -141,6 +141,7 @@ function HomeContent() {
 export function HomeScreen() {
   const provider = useMovieProviderRead();
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation<AppNavigation>();
   const interstitialShown = useRef(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const barHeight = TOOLBAR_HEIGHT + insets.top;
@@ -160,12 +161,14 @@ export function HomeScreen() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (interstitialShown.current) return;
+      // A Home covered by a page opened above the main screen is not shown: no ad then.
+      if (interstitialShown.current || !navigation.isFocused()) return;
       interstitialShown.current = true;
       _showInterstitialAd();
     }, START_INTERSTITIAL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+    // The main screen's navigation object lives as long as the main screen: one timer per visit.
+  }, [navigation]);
 
   return (
     <View style={styles.page} testID="home-screen">
