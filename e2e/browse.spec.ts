@@ -1,6 +1,6 @@
 // The browsing tabs against the demo catalogue: Home's rows and MRECs, See All, Categories,
 // Search and the watchlist kept across a reload.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { SEARCH_TERMS } from '../server/fixtures';
 import { expect, openMainScreen, settle, snap, test } from './fixtures';
 
@@ -37,6 +37,30 @@ test.describe('Home', () => {
     await expect(page.getByTestId('home-mrec')).toHaveCount(2);
     await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
     await snap(page, 'browse-home');
+  });
+
+  test('a popular request that never answers gives up at the time-out, and the next visit asks again', async ({ page }) => {
+    // The first popular request is held for good; later ones are answered.
+    const held: Route[] = [];
+    await page.route(/\/3\/movie\/popular/, (route) => {
+      if (held.length === 0) held.push(route);
+      else void route.continue();
+    });
+    await openMainScreen(page);
+    const shimmer = page.getByTestId('home-shimmer');
+    await expect(shimmer).toBeVisible();
+    expect(held).toHaveLength(1);
+    await settle(page, 13_000);
+    await expect(shimmer).toBeVisible();
+    await settle(page, 3_000);
+    await expect(shimmer).toHaveCount(0);
+    await expect(page.getByTestId('featured_banner')).toHaveCount(0);
+
+    await openTab(page, 'Search');
+    await openTab(page, 'Home');
+    await settle(page, 1_500);
+    await expect(page.getByTestId('featured_banner')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '📺 Popular Movies' })).toBeVisible();
   });
 
   test('"See All" opens the row\'s grid with an MREC after every two movies', async ({ page }) => {

@@ -20,7 +20,7 @@ describe('trailer lookup', () => {
       ],
     });
     await expect(getBannerTrailerVideoId(550, { ...settings, fetchFn })).resolves.toBe('first');
-    expect(fetchFn).toHaveBeenCalledWith('https://api.example/3/movie/550/videos?api_key=the-key');
+    expect(fetchFn).toHaveBeenCalledWith('https://api.example/3/movie/550/videos?api_key=the-key', { signal: expect.any(AbortSignal) });
   });
 
   test.each([

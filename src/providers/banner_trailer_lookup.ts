@@ -1,5 +1,6 @@
 // The featured carousel's own trailer lookup: only the movie's videos are asked, and only a
 // YouTube "Trailer" qualifies (the trailer page's lookup asks more widely).
+import { catalogueGet, type FetchFn } from '../catalogue_request';
 import { config } from '../config';
 import { debugLog, failureText } from '../debug_log';
 import { isRecord, optionalTextOf, recordsOf } from '../records';
@@ -8,7 +9,7 @@ import { videosAddress } from '../tmdb_addresses';
 export interface TrailerLookupSettings {
   baseUrl: string;
   apiKey: string;
-  fetchFn?: typeof fetch;
+  fetchFn?: FetchFn;
 }
 
 const lookupDefaults = (): TrailerLookupSettings => ({ baseUrl: config.tmdbApiBaseUrl, apiKey: config.tmdbApiKey });
@@ -19,8 +20,7 @@ const lookupDefaults = (): TrailerLookupSettings => ({ baseUrl: config.tmdbApiBa
  */
 export async function getBannerTrailerVideoId(movieId: number, settings: TrailerLookupSettings = lookupDefaults()): Promise<string | null> {
   try {
-    const fetchFn = settings.fetchFn ?? fetch;
-    const response = await fetchFn(videosAddress(settings.baseUrl, 'movie', movieId, settings.apiKey));
+    const response = await catalogueGet(videosAddress(settings.baseUrl, 'movie', movieId, settings.apiKey), {}, settings.fetchFn);
     if (response.status !== 200) return null;
     const body: unknown = JSON.parse(await response.text());
     if (!isRecord(body)) throw new Error('videos answer is not an object');

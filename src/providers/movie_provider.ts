@@ -1,5 +1,6 @@
 // The app's TMDB client and the holder of the movie lists the browsing tabs show, and of the
 // watchlist kept on the device. Free of react-native imports: it runs under plain Node in tests.
+import { catalogueGet, type FetchFn } from '../catalogue_request';
 import { debugLog, failureText, registerSecret } from '../debug_log';
 import { isRecord, type Json, type MovieRecord } from '../records';
 import { tmdbAddress, type TmdbQuery } from '../tmdb_addresses';
@@ -12,7 +13,7 @@ export interface PreferencesStore {
   setItem(key: string, value: string): Promise<void>;
 }
 
-export type FetchFn = (url: string, init?: { headers?: Record<string, string> }) => Promise<Response>;
+export type { FetchFn };
 
 export interface MovieProviderOptions {
   baseUrl: string;
@@ -44,7 +45,7 @@ class ApiClient {
 
   async get(path: string, query: TmdbQuery = {}): Promise<{ status: number; data: Json }> {
     const url = tmdbAddress(this.base, path, this.apiKey, query);
-    const response = await this.fetchFn(url);
+    const response = await catalogueGet(url, {}, this.fetchFn);
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status, url);
     const data = JSON.parse(await response.text()) as Json;
     return { status: response.status, data };
@@ -187,7 +188,7 @@ export class MovieProvider extends ChangeNotifier {
     let movies: MovieRecord[] = [];
     try {
       const url = tmdbAddress(this.baseUrl, 'discover/movie', this.apiKey, { with_genres: genreId, sort_by: 'popularity.desc' });
-      const response = await this.fetchFn(url);
+      const response = await catalogueGet(url, {}, this.fetchFn);
       if (response.status === 200) movies = resultsOf(JSON.parse(await response.text()) as Json);
     } catch (error) {
       debugLog(`Error fetching movies by genre: ${failureText(error)}`);
@@ -213,7 +214,7 @@ export class MovieProvider extends ChangeNotifier {
     let results: MovieRecord[] = [];
     try {
       const url = tmdbAddress(this.baseUrl, 'search/movie', this.apiKey, { query });
-      const response = await this.fetchFn(url);
+      const response = await catalogueGet(url, {}, this.fetchFn);
       if (response.status === 200) results = resultsOf(JSON.parse(await response.text()) as Json);
     } catch (error) {
       debugLog(`Error searching movies: ${failureText(error)}`);

@@ -24,6 +24,7 @@ describe('person request', () => {
     await expect(fetchActorDetails({ id: 287 }, { ...settings, fetchFn })).resolves.toEqual({ biography: 'Hi' });
     expect(fetchFn).toHaveBeenCalledWith('https://api.example/3/person/287?api_key=person-key-123&append_to_response=movie_credits', {
       headers: { accept: 'application/json' },
+      signal: expect.any(AbortSignal),
     });
   });
 

@@ -1,5 +1,6 @@
 // The person page's rules as plain functions: the person request, its failure text, the header
 // texts and the known-for order. Free of react-native, so they run anywhere.
+import { catalogueGet, type FetchFn } from '../catalogue_request';
 import { config } from '../config';
 import { redact } from '../debug_log';
 import { isRecord, numberOf, oneDecimal, optionalTextOf, recordOf, recordsOf, type CreditRecord, type MovieRecord, type PersonRecord } from '../records';
@@ -31,7 +32,7 @@ function idSegment(actor: CreditRecord): string {
 export interface PersonRequestSettings {
   baseUrl: string;
   apiKey: string;
-  fetchFn?: typeof fetch;
+  fetchFn?: FetchFn;
 }
 
 const defaultSettings = (): PersonRequestSettings => ({ baseUrl: config.tmdbApiBaseUrl, apiKey: config.tmdbPersonApiKey });
@@ -43,8 +44,7 @@ export function personDetailsUrl(actor: CreditRecord, settings: PersonRequestSet
 
 /** Fetches the person record; fails with the status for any answer but 200, or as the network or JSON fails. */
 export async function fetchActorDetails(actor: CreditRecord, settings: PersonRequestSettings = defaultSettings()): Promise<PersonRecord> {
-  const fetchFn = settings.fetchFn ?? fetch;
-  const response = await fetchFn(personDetailsUrl(actor, settings), { headers: { accept: 'application/json' } });
+  const response = await catalogueGet(personDetailsUrl(actor, settings), { headers: { accept: 'application/json' } }, settings.fetchFn);
   if (response.status !== 200) throw new ActorDetailsStatusError(response.status);
   const body: unknown = JSON.parse(await response.text());
   return isRecord(body) ? body : {};

@@ -1,13 +1,14 @@
 // Finding a movie's YouTube video for the trailer page, and the addresses that show it.
 // The lookup asks the movie's videos first and the TV videos of the same id second, one after
 // the other, and never fails: each failure is logged and counts as "no video from that kind".
+import { catalogueGet, type FetchFn } from '../catalogue_request';
 import { debugLog, failureText } from '../debug_log';
 import { isRecord, type Json, type VideoRecord } from '../records';
 import { videosAddress } from '../tmdb_addresses';
 import type { TrailerPlayerSettings } from '../widgets/trailer_web_page.shared';
 
 /** A plain GET of a full address, answering with its status and body text. */
-export type GetFn = (url: string) => Promise<{ status: number; text(): Promise<string> }>;
+export type GetFn = FetchFn;
 
 export interface TrailerLookupOptions {
   movieId: number;
@@ -40,7 +41,7 @@ export function pickTrailerVideo(videos: readonly unknown[]): VideoRecord | null
 async function videoKeyOfKind(kind: (typeof MEDIA_KINDS)[number], options: TrailerLookupOptions): Promise<string | null> {
   const { movieId, apiKey, baseUrl, getFn } = options;
   if (!Number.isInteger(movieId)) throw new TypeError(`movie id is not an integer: ${String(movieId)}`);
-  const response = await getFn(videosAddress(baseUrl, kind, movieId, apiKey));
+  const response = await catalogueGet(videosAddress(baseUrl, kind, movieId, apiKey), {}, getFn);
   if (response.status !== 200) return null;
   const body = JSON.parse(await response.text()) as Json;
   const results = isRecord(body) ? body['results'] : undefined;

@@ -22,7 +22,7 @@ export interface TrailerPlayerScreenProps {
 
 type Face = { isLoading: true } | { isLoading: false; errorMessage: string } | { isLoading: false; controller: TrailerPlayerSettings };
 
-const plainGet: GetFn = (url) => fetch(url);
+const plainGet: GetFn = (url, init) => fetch(url, init);
 
 export function TrailerPlayerScreen({ movieId, apiKey, getFn = plainGet }: TrailerPlayerScreenProps) {
   const navigation = useNavigation<AppNavigation>();
