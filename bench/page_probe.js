@@ -19,8 +19,31 @@
     loafs: [],
     loafSupported: false,
     now: realNow,
+    commits: 0,
   };
   window.__bench = bench;
+
+  // React reports each commit of its tree to a developer-tools hook when one is present, in
+  // production builds too; this one only counts them.
+  if (!window.__REACT_DEVTOOLS_GLOBAL_HOOK__) {
+    let renderers = new Map();
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: renderers,
+      inject: function (renderer) {
+        let id = renderers.size + 1;
+        renderers.set(id, renderer);
+        return id;
+      },
+      onCommitFiberRoot: function () {
+        bench.commits++;
+      },
+      onCommitFiberUnmount: function () {},
+      onPostCommitFiberRoot: function () {},
+      checkDCE: function () {},
+    };
+  }
 
   try {
     new PerformanceObserver(function (list) {

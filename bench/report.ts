@@ -22,6 +22,11 @@ export interface Row {
   against: string;
 }
 
+/** Frames drawn in five seconds of a scroll (a 60 Hz display draws at most 300). */
+function framesPer5s(scroll: { frames: { frames: number }; seconds: number } | null | undefined): number | null {
+  return scroll && scroll.seconds > 0 ? (scroll.frames.frames / scroll.seconds) * 5 : null;
+}
+
 const kB = (bytes: number | null) => (bytes === null ? null : bytes / 1024);
 const MB = (bytes: number | null) => (bytes === null ? null : bytes / (1024 * 1024));
 
@@ -85,6 +90,14 @@ export function buildRows(app: BundleSize, floor: BundleSize, runs: readonly Run
   const homeDup = pick((r) => (r.pages ? r.pages.homeVisit.duplicateRequests.length : r.homeVisit0?.duplicateRequests.length));
   const homeImages = pick((r) => r.pages?.homeVisit.imageRequests ?? r.homeVisit0?.imageRequests);
   rows.push({ measure: 'Requests: Home visit (API)', median: homeApi, unit: '', against: `expected 3; duplicates ${fmt(homeDup)}; images ${fmt(homeImages)}` });
+  if (runs.some((r) => r.pages?.fontsAtStart)) {
+    rows.push({
+      measure: 'Fonts fetched by Home content (not gzipped)',
+      median: kB(pick((r) => r.pages?.fontsAtStart?.bytes)),
+      unit: 'kB',
+      against: `files ${fmt(pick((r) => r.pages?.fontsAtStart?.files))}; limit 100 kB for any one icon font`,
+    });
+  }
   if (runs.some((r) => r.pages?.homeRevisit)) {
     rows.push({
       measure: 'Requests: Home visit again (API)',
@@ -111,7 +124,13 @@ export function buildRows(app: BundleSize, floor: BundleSize, runs: readonly Run
       measure: 'Long frames/s, Home rows scroll, 4x CPU',
       median: pick((r) => r.smoothness?.homeRows?.longFramesPerSecond),
       unit: '/s',
-      against: `dropped frames ${fmt(pick((r) => r.smoothness?.homeRows?.frames.dropped))}; long frames' script ${fmt(pick((r) => r.smoothness?.homeRows?.scriptMs))} ms, style+layout+paint ${fmt(pick((r) => r.smoothness?.homeRows?.layoutMs))} ms`,
+      against: `dropped frames ${fmt(pick((r) => r.smoothness?.homeRows?.frames.dropped))}; frames drawn per 5 s ${fmt(pick((r) => framesPer5s(r.smoothness?.homeRows)))}; long frames' script ${fmt(pick((r) => r.smoothness?.homeRows?.scriptMs))} ms, style+layout+paint ${fmt(pick((r) => r.smoothness?.homeRows?.layoutMs))} ms`,
+    });
+    rows.push({
+      measure: 'React commits during the Home scroll',
+      median: pick((r) => r.smoothness?.homeRows?.reactCommits),
+      unit: '',
+      against: `expected 0 (no render of Home while it scrolls); during the grid scroll ${fmt(pick((r) => r.smoothness?.watchlistGrid?.reactCommits))}`,
     });
     rows.push({
       measure: 'Long frames/s, 500-movie grid scroll, 4x CPU',
@@ -135,6 +154,12 @@ export function buildRows(app: BundleSize, floor: BundleSize, runs: readonly Run
       median: pick((r) => r.smoothness?.splashFrames4x.dropped),
       unit: '',
       against: `of ${fmt(pick((r) => r.smoothness?.splashFrames4x.frames))} drawn; longest gap ${fmt(pick((r) => r.smoothness?.splashFrames4x.longestGapMs))} ms`,
+    });
+    rows.push({
+      measure: 'JS heap after the Home scroll',
+      median: MB(pick((r) => r.smoothness?.homeHeapBytes)),
+      unit: 'MB',
+      against: 'after garbage collection',
     });
     rows.push({
       measure: 'JS heap after scrolling the 500-movie grid',

@@ -84,7 +84,8 @@ async function oneRun(browser: Browser, options: BenchOptions, sites: Sites, wat
 }
 
 async function main(): Promise<void> {
-  const options = parseOptions(process.argv.slice(2));
+  const options = parseOptions(process.argv.slice(2), process.env);
+  const port = (offset: number) => (options.portBase === undefined ? 0 : options.portBase + offset);
   mkdirSync(OUT_ROOT, { recursive: true });
   const appOut = options.appRoot ? TRIAL_OUT : APP_OUT;
   const buildInfo = join(OUT_ROOT, options.appRoot ? 'trial-build.json' : 'build.json');
@@ -92,17 +93,16 @@ async function main(): Promise<void> {
   let catalogue: RunningCatalogue;
   if (options.skipExport && existsSync(buildInfo)) {
     const { cataloguePort } = JSON.parse(readFileSync(buildInfo, 'utf8')) as { cataloguePort: number };
-    const { startCatalogue } = await import('../server/catalogue');
-    catalogue = await startCatalogue({ host: '127.0.0.1', port: cataloguePort });
+    catalogue = await startDemoCatalogue(options.portBase === undefined ? cataloguePort : port(0));
   } else {
-    catalogue = await startDemoCatalogue();
+    catalogue = await startDemoCatalogue(port(0));
     // The export reads the catalogue's port at build time.
     await timed('app export', () => exportApp(catalogue.port, options.appRoot));
     await timed('floor export', () => exportFloor());
     writeFileSync(buildInfo, JSON.stringify({ cataloguePort: catalogue.port }));
   }
-  const app = await serveExport(appOut);
-  const floor = await serveExport(FLOOR_OUT);
+  const app = await serveExport(appOut, port(1));
+  const floor = await serveExport(FLOOR_OUT, port(2));
   const browser = await launchBrowser();
   try {
     const appBundle = bundleSize(appOut);

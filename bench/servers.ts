@@ -1,5 +1,6 @@
 // The servers of one benchmark run, each on a free port of its own so that the run never meets
-// another developer's: the demo catalogue, and a static server per web export.
+// another developer's: the demo catalogue, and a static server per web export. With a port base
+// they take that port and the next two instead.
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,8 +11,9 @@ import { startCatalogue, type RunningCatalogue } from '../server/catalogue';
 
 export type { RunningCatalogue };
 
-export function startDemoCatalogue(): Promise<RunningCatalogue> {
-  return startCatalogue({ host: '127.0.0.1', port: 0 });
+/** The demo catalogue on `port` (0: a free one). */
+export function startDemoCatalogue(port = 0): Promise<RunningCatalogue> {
+  return startCatalogue({ host: '127.0.0.1', port });
 }
 
 export interface StaticSite {
@@ -24,7 +26,7 @@ export interface StaticSite {
  * gzip-compressed as any real host would, so that throttled network figures count the bytes a
  * phone would receive.
  */
-export async function serveExport(dir: string): Promise<StaticSite> {
+export async function serveExport(dir: string, port = 0): Promise<StaticSite> {
   const root = normalize(dir);
   const gzipped = new Map<string, Buffer>();
   const server: Server = createServer((req, res) => {
@@ -56,11 +58,11 @@ export async function serveExport(dir: string): Promise<StaticSite> {
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
+    server.listen(port, '127.0.0.1', () => resolve());
   });
-  const port = (server.address() as AddressInfo).port;
+  const bound = (server.address() as AddressInfo).port;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${bound}`,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -19,7 +19,17 @@ export interface PagesResult {
   moviePage: PageRequests | null;
   personPage: PageRequests | null;
   memory: { homeHeapBytes: number; afterMoviePagesHeapBytes: number; moviePages: number } | null;
+  /** Font files the page fetched by the time Home shows its content: count and bytes as sent. */
+  fontsAtStart: { files: number; bytes: number } | null;
   notes: string[];
+}
+
+/** Font files among the page's resources so far. */
+async function fontsFetched(page: Page): Promise<{ files: number; bytes: number }> {
+  return (await page.evaluate(`(function () {
+    var fonts = performance.getEntriesByType('resource').filter(function (e) { return /\\.(ttf|otf|woff2?)(\\?|$)/.test(e.name); });
+    return { files: fonts.length, bytes: fonts.reduce(function (sum, e) { return sum + (e.encodedBodySize || e.transferSize || 0); }, 0) };
+  })()`)) as { files: number; bytes: number };
 }
 
 /** Requests started while `action` runs and until the catalogue has been quiet for a moment. */
@@ -53,13 +63,14 @@ export async function measurePages(browser: Browser, options: PagesOptions): Pro
   const session = await openSession(browser, options.siteUrl, options.catalogueUrl, { clock: true });
   const { page } = session;
   const notes: string[] = [];
-  const result: PagesResult = { homeVisit: { apiRequests: 0, imageRequests: 0, duplicateRequests: [], addresses: [] }, homeRevisit: null, moviePage: null, personPage: null, memory: null, notes };
+  const result: PagesResult = { homeVisit: { apiRequests: 0, imageRequests: 0, duplicateRequests: [], addresses: [] }, homeRevisit: null, moviePage: null, personPage: null, memory: null, fontsAtStart: null, notes };
   try {
     result.homeVisit = await requestsDuring(session, async () => {
       await page.goto(`${options.siteUrl}/?ads=nofill`);
       await skipSplash(page);
       await waitForMark(page, 'content', 30_000);
     });
+    result.fontsAtStart = await fontsFetched(page);
 
     try {
       await tab(page, 'Search').click({ timeout: 5_000 });

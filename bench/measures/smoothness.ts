@@ -19,11 +19,15 @@ export interface ScrollFigures {
   frames: FrameStats;
   /** How far the page's main list moved, px. */
   scrolledPx: number | null;
+  /** React commits while the scroll ran: each one is a render of some part of the page. */
+  reactCommits: number;
 }
 
 export interface SmoothnessResult {
   splashFrames4x: FrameStats;
   homeRows: ScrollFigures | null;
+  /** JS heap after the Home scroll, after garbage collection, bytes. */
+  homeHeapBytes: number | null;
   watchlistGrid: ScrollFigures | null;
   gridHeapBytes: number | null;
   gridEntriesDrawn: number | null;
@@ -79,9 +83,11 @@ async function measureScroll(session: Session, scroll: (session: Session) => Pro
   await throttleCpu(session.cdp, CPU_RATE);
   try {
     const top = (await page.evaluate('window.__bench.mainScrollTop()')) as number | null;
+    const commitsBefore = (await page.evaluate('window.__bench.commits')) as number;
     const from = (await page.evaluate('window.__bench.startFrames()')) as number;
     await scroll(session);
     const to = (await page.evaluate('window.__bench.now()')) as number;
+    const commitsAfter = (await page.evaluate('window.__bench.commits')) as number;
     const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
     const end = (await page.evaluate('window.__bench.mainScrollTop()')) as number | null;
     // Long frames are reported a moment after they end.
@@ -97,6 +103,7 @@ async function measureScroll(session: Session, scroll: (session: Session) => Pro
       layoutMs: loafs.reduce((sum, l) => sum + l.layoutMs, 0),
       frames: frameStats(frames),
       scrolledPx: top !== null && end !== null ? end - top : null,
+      reactCommits: commitsAfter - commitsBefore,
     };
   } finally {
     await throttleCpu(session.cdp, 1);
@@ -117,7 +124,7 @@ export async function measureSmoothness(browser: Browser, options: SmoothnessOpt
   const session = await openSession(browser, options.siteUrl, options.catalogueUrl, { watchlist: options.watchlist });
   const { page } = session;
   const notes: string[] = [];
-  const result: SmoothnessResult = { splashFrames4x: frameStats([]), homeRows: null, watchlistGrid: null, gridHeapBytes: null, gridEntriesDrawn: null, notes };
+  const result: SmoothnessResult = { splashFrames4x: frameStats([]), homeRows: null, homeHeapBytes: null, watchlistGrid: null, gridHeapBytes: null, gridEntriesDrawn: null, notes };
   try {
     await throttleCpu(session.cdp, CPU_RATE);
     await page.goto(`${options.siteUrl}/?ads=nofill`);
@@ -133,6 +140,8 @@ export async function measureSmoothness(browser: Browser, options: SmoothnessOpt
       await waitForMark(page, 'content', 30_000);
       await sleep(1000);
       result.homeRows = await measureScroll(session, scrollHome);
+      await sleep(500);
+      result.homeHeapBytes = await heapAfterGc(session.cdp);
     } catch (error) {
       notes.push(`Home rows: ${(error as Error).message.split('\n')[0]}`);
     }
