@@ -1,6 +1,7 @@
 // Every page of the stack and the component that builds it from its arguments.
 import React, { useEffect } from 'react';
 import { markMainScreenShown, takePendingPage } from './linking';
+import { MAIN_FADE_MS } from './page_transitions';
 import { ActorDetailsScreen, ActorFilmographyScreen } from './screens/actor_details_screen';
 import { CastCrewScreen } from './screens/cast_crew_screen';
 import { MainScreen } from './screens/main_screen';
@@ -15,8 +16,8 @@ import { PageErrorBoundary } from './widgets/page_error_boundary';
 
 type RouteComponent<K extends PageName> = React.ComponentType<{ route: { params: RootStackParamList[K] } }>;
 
-/** Longer than the splash's fade to the main screen. */
-const MAIN_FADE_FALLBACK_MS = 900;
+/** A little after the splash's fade to the main screen has ended, should its end go unreported. */
+const MAIN_FADE_FALLBACK_MS = MAIN_FADE_MS + 200;
 
 /**
  * The main screen, which also opens the page a cold start's address asked for once the splash

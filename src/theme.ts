@@ -62,6 +62,9 @@ export const redGradient = [palette.deepRed, palette.brandRed, palette.gradientL
 
 export const radii = { button: 12, card: 8, badge: 4, sheet: 16 } as const;
 
+/** The height of a page's top bar (its toolbar), pinned or floating. */
+export const TOOLBAR_HEIGHT = 56;
+
 /** The root theme: dark Material 3 with the brand reds. */
 export const appTheme: MD3Theme = {
   ...MD3DarkTheme,
@@ -99,12 +102,4 @@ export const appTheme: MD3Theme = {
       level3: palette.card,
     },
   },
-};
-
-/** Text styles of the theme: bold white headlines, white body text. */
-export const typography = {
-  headlineLarge: { color: palette.white, fontSize: 32, fontWeight: '700' as const },
-  headlineMedium: { color: palette.white, fontSize: 28, fontWeight: '700' as const },
-  bodyLarge: { color: palette.white, fontSize: 16 },
-  bodyMedium: { color: palette.white, fontSize: 14 },
 };

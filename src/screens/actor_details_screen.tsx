@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
 import { useNavigation, type AppNavigation } from '../navigation';
 import { imageUrl, intOf, optionalTextOf, textForm, textOf, type CreditRecord, type MovieRecord, type PersonRecord } from '../records';
-import { palette, radii, withOpacity } from '../theme';
+import { palette, radii, TOOLBAR_HEIGHT, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
 import { MovieGridItem } from '../widgets/movie_grid_item';
@@ -24,7 +24,6 @@ import {
   sortedMovieCredits,
 } from './actor_details_rules';
 
-const TOOLBAR_HEIGHT = 56;
 const HEADER_HEIGHT = 500;
 const KNOWN_FOR_HEIGHT = 280;
 const KNOWN_FOR_TILE_WIDTH = 160;

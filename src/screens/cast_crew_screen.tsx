@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
 import { useNavigation, type AppNavigation } from '../navigation';
 import { imageUrl, textForm, textOf, type CreditRecord } from '../records';
-import { palette } from '../theme';
+import { palette, TOOLBAR_HEIGHT } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
 import { PosterGrid } from '../widgets/poster_grid';
@@ -106,7 +106,7 @@ export function CastCrewScreen(props: CastCrewScreenProps) {
 const styles = StyleSheet.create({
   // Fills the page's card, so the grid scrolls (and stays lazy) inside it and the banner stays at the foot.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.background },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: palette.white, fontSize: 20, fontWeight: '500', marginLeft: 8, marginRight: 16 },
   grid: { flex: 1 },

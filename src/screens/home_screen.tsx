@@ -12,7 +12,7 @@ import { type AppNavigation, useNavigation } from '../navigation';
 import { useMovieProvider, useMovieProviderRead } from '../providers/app_holders';
 import type { MovieProvider } from '../providers/movie_provider';
 import type { MovieRecord } from '../records';
-import { palette, withOpacity } from '../theme';
+import { palette, TOOLBAR_HEIGHT, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { CrossFade } from '../widgets/cross_fade';
 import { FadeSlideIn } from '../widgets/fade_slide_in';
@@ -21,7 +21,6 @@ import { NATIVE_DRIVER, curves } from '../animation_curves';
 import { MovieRow } from '../widgets/movie_row';
 import { Shimmer, ShimmerBlock } from '../widgets/shimmer';
 
-export const TOOLBAR_HEIGHT = 56;
 export const START_INTERSTITIAL_DELAY_MS = 3000;
 export const CROSS_FADE_MS = 500;
 export const TRENDING_TITLE = '🔥 Cinelumen Trending';

@@ -6,13 +6,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { imageUrl, textOf, type MovieRecord } from '../records';
-import { palette, redGradient, withOpacity } from '../theme';
+import { palette, redGradient, TOOLBAR_HEIGHT, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
 import { DetailsImage } from './details_image';
 import { curves, NATIVE_DRIVER } from '../animation_curves';
 
 export const HEADER_HEIGHT = 500;
-export const TOOLBAR_HEIGHT = 56;
 /** Scroll distance over which the header collapses to its pinned bar. */
 export const COLLAPSE_DISTANCE = HEADER_HEIGHT - TOOLBAR_HEIGHT;
 

@@ -167,9 +167,8 @@ const styles = StyleSheet.create({
   sheetText: { color: palette.white, fontSize: 16, marginLeft: 24 },
 });
 
-/** Grid cell renderers for `PosterGrid`: a tile with or without its watchlist button. */
+/** The grid cell renderer for `PosterGrid`: a tile with its watchlist button. */
 export const renderTileWithWatchlist = (movie: MovieRecord) => <MovieGridItem movie={movie} showWatchlistButton />;
-export const renderTileWithoutWatchlist = (movie: MovieRecord) => <MovieGridItem movie={movie} showWatchlistButton={false} />;
 
 /** A grid key for a movie: its id when it has one. */
 export const movieKeyOf = (movie: MovieRecord, index: number): string => {

@@ -4,7 +4,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { AppLAds } from '../ads/ads';
-import { cellAt, cellCount, type AdRule } from './grid_cells';
+import { gridCells, type AdRule } from './grid_cells';
 
 export const GRID_COLUMNS = 2;
 export const GRID_GAP = 16;
@@ -86,10 +86,7 @@ export function PosterGrid<T>({
   const cells = useMemo(() => {
     const seen = new Set<string>();
     const out: Cell<T>[] = [];
-    const total = cellCount(rule, items.length);
-    for (let position = 0; position < total; position += 1) {
-      const cell = cellAt(rule, items.length, position);
-      if (!cell) continue;
+    for (const cell of gridCells(rule, items.length)) {
       if (cell.kind === 'ad') {
         out.push({ key: `ad-${cell.adNumber}`, kind: 'ad', adNumber: cell.adNumber });
         continue;

@@ -1,6 +1,5 @@
 // Adding a movie to the watchlist or removing it from a poster tile, with the snack bar that
 // says what happened and offers to undo it.
-import { useCallback } from 'react';
 import type { MovieProvider } from '../providers/movie_provider';
 import type { MovieRecord } from '../records';
 import { palette, withOpacity } from '../theme';
@@ -27,9 +26,4 @@ export function watchlistSnackBar(wasInWatchlist: boolean, undo: () => void): Sn
 export function toggleWithSnackBar(provider: MovieProvider, movie: MovieRecord, wasInWatchlist: boolean): void {
   void provider.toggleWatchlist(movie);
   showSnackBar(watchlistSnackBar(wasInWatchlist, () => void provider.toggleWatchlist(movie)));
-}
-
-/** The same as a callback for a view. */
-export function useWatchlistToggle(provider: MovieProvider, movie: MovieRecord, wasInWatchlist: boolean): () => void {
-  return useCallback(() => toggleWithSnackBar(provider, movie, wasInWatchlist), [provider, movie, wasInWatchlist]);
 }
