@@ -51,8 +51,8 @@ export interface FuzzOptions<T> {
   /** Milliseconds of fake time to let pass after rendering, in steps (default 8 steps of 500). */
   steps?: number[];
   numRuns?: number;
-  /** What a user does once the page has settled (taps, scrolls); the page is checked after it. */
-  interact?: () => Promise<void>;
+  /** What a user does once the page has settled (taps, scrolls, typing), given the page's arguments; the page is checked after it. */
+  interact?: (props: T) => Promise<void>;
 }
 
 const realFetch = global.fetch;
@@ -82,7 +82,7 @@ export async function fuzzPage<T>(options: FuzzOptions<T>): Promise<void> {
       });
       try {
         for (const ms of steps) await advance(ms);
-        if (options.interact && errors.length === 0) await options.interact();
+        if (options.interact && errors.length === 0) await options.interact(props);
         if (errors.length > 0) throw errors[0];
         if (!options.shows()) throw new Error(`the page shows nothing: ${JSON.stringify(screen.toJSON())?.slice(0, 300)}`);
       } finally {

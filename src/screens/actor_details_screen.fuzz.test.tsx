@@ -1,5 +1,5 @@
-// The person page and the filmography over hostile records and person answers: never throw,
-// always show the loading state, the person or the error line.
+// The person page and the filmography over hostile records and person answers: never throw, and
+// once the answer is in show the person or the error line, never the spinner.
 import * as fc from 'fast-check';
 import React from 'react';
 import { creditArb, hostileText, movieSummaryArb } from '../../test/arbitraries';
@@ -15,7 +15,7 @@ describe('person pages over hostile catalogues', () => {
       props: creditArb,
       page: (actor) => <ActorDetailsScreen actor={actor} />,
       steps: [50, 500, 1000],
-      shows: () => present('actor-loading') || present('actor-details') || shown(/^Error: /),
+      shows: () => !present('actor-loading') && (present('actor-details') || shown(/^Error: /)),
     });
   });
 

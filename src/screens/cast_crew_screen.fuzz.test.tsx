@@ -2,7 +2,7 @@
 import * as fc from 'fast-check';
 import React from 'react';
 import { creditArb, hostileText } from '../../test/arbitraries';
-import { fuzzPage, present, setUpPageFuzzing } from '../../test/page_fuzz';
+import { fuzzPage, present, setUpPageFuzzing, shown } from '../../test/page_fuzz';
 import { CastCrewScreen } from './cast_crew_screen';
 
 jest.setTimeout(120_000);
@@ -14,7 +14,7 @@ describe('Cast & Crew over hostile records', () => {
       props: fc.record({ cast: fc.array(creditArb, { maxLength: 12 }), movieTitle: hostileText, movieId: fc.option(fc.integer(), { nil: undefined }) }),
       page: (props) => <CastCrewScreen {...props} />,
       steps: [50, 500, 1000],
-      shows: () => present('cast-grid') || present('cast-crew-loading'),
+      shows: () => present('cast-grid') && shown(/^Cast & Crew -/),
     });
   });
 });

@@ -1,5 +1,5 @@
-// The Categories tab over hostile catalogues: never throws, always shows the genre bar with its
-// loading state, empty state or grid.
+// The Categories tab over hostile catalogues: never throws, and once the answer is in shows the
+// genre bar with its empty state or grid, never the spinner.
 import * as fc from 'fast-check';
 import React from 'react';
 import { fuzzPage, present, setUpPageFuzzing } from '../../test/page_fuzz';
@@ -14,7 +14,7 @@ describe('Categories over hostile catalogues', () => {
       props: fc.constant(null),
       page: () => <CategoriesScreen />,
       steps: [50, 500, 1000],
-      shows: () => present('categories-screen') && (present('genre-loading') || present('genre-empty') || present('category-header')),
+      shows: () => present('categories-screen') && !present('genre-loading') && (present('genre-empty') || present('genre-grid')),
     });
   });
 

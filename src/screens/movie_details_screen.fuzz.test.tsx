@@ -1,5 +1,5 @@
-// The movie page over hostile records and answers: never throws, always shows its loading state
-// or its sections, also after the user opens the overview and scrolls.
+// The movie page over hostile records and answers: never throws, and once the answers are in
+// shows its sections rather than its spinner, also after the user opens the overview.
 import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { movieSummaryArb } from '../../test/arbitraries';
@@ -23,7 +23,7 @@ describe('movie page over hostile catalogues', () => {
         if (bookmark) await fireEventAsync.press(bookmark);
         await advance(1000);
       },
-      shows: () => present('movie-details-loading') || present('movie-details-scroll'),
+      shows: () => !present('movie-details-loading') && present('movie-details-scroll'),
     });
   });
 });

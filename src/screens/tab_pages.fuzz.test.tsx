@@ -1,9 +1,10 @@
-// Three tab pages over hostile catalogues and stored watchlists: none throws, each shows its
-// content, its empty state or its loading state.
+// Three tab pages over hostile catalogues and stored watchlists: none throws, and once the answers
+// are in each shows its content or its empty state, never a loading state.
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import React from 'react';
 import { anyJson, hostileText, movieSummaryArb } from '../../test/arbitraries';
-import { fuzzPage, present, setUpPageFuzzing } from '../../test/page_fuzz';
+import { advance, fuzzPage, present, setUpPageFuzzing, shown } from '../../test/page_fuzz';
 import { HomeScreen } from './home_screen';
 import { SearchScreen } from './search_screen';
 import { WatchlistScreen } from './watchlist_screen';
@@ -22,16 +23,23 @@ describe('tab pages over hostile catalogues', () => {
     await fuzzPage({
       props: fc.constant(null),
       page: () => <HomeScreen />,
-      shows: () => present('home-screen') && (present('home-shimmer') || present('home-sections')),
+      // The fake catalogue answers at once: a shimmer still shown then is a page that never settles.
+      shows: () => present('home-screen') && !present('home-shimmer') && present('home-sections'),
     });
   });
 
-  test('Search', async () => {
+  test('Search: any typed text over any answer', async () => {
     await fuzzPage({
-      props: fc.constant(null),
+      props: hostileText.filter((text) => text.length > 0),
       page: () => <SearchScreen />,
-      steps: [50, 500, 1000],
-      shows: () => present('search-screen') && present('search-field'),
+      steps: [50],
+      // The user types the text, so the hostile answer reaches the results.
+      interact: async (query) => {
+        await fireEventAsync.changeText(screen.getByTestId('search-field'), query);
+        await advance(500);
+        await advance(1000);
+      },
+      shows: () => present('search-screen') && !present('search-loading') && (present('search-grid') || shown('No results found')),
     });
   });
 
