@@ -16,14 +16,14 @@ beforeEach(() => {
   jest.mocked(AppLovinMAX.setVerboseLogging).mockImplementation(record('verbose'));
   jest.mocked(Privacy.setHasUserConsent).mockImplementation(record('consent'));
   jest.mocked(Privacy.setDoNotSell).mockImplementation(record('doNotSell'));
-  jest.mocked(InterstitialAd.loadAd).mockImplementation(record('loadInterstitial'));
+  jest.mocked(InterstitialAd.loadAd).mockImplementation((unit: string) => void order.push(`loadInterstitial:${unit}`));
   jest.mocked(jest.requireMock('expo').registerRootComponent).mockImplementation(record('root'));
 });
 
 test.each([
   ['succeeds', () => Promise.resolve({}), []],
   ['fails', () => Promise.reject(new Error('no network')), ['Error initializing AppLovin SDK: no network']],
-] as const)('when the SDK start %s, start-up waits for it and then runs the remaining steps in order', async (_name, outcome, lines) => {
+] as const)('when the SDK start %s: root at once, test devices and privacy flags before initialise, the first interstitial after it', async (_name, outcome, lines) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   let finishInit: () => void = () => {};
   jest.mocked(AppLovinMAX.initialize).mockImplementation(
@@ -35,12 +35,14 @@ test.each([
   );
   const started = main();
   // The root is registered at once; it shows its pages only once the SDK's start is over.
-  expect(order).toEqual(['root', 'initialize:']);
+  // The SDK takes its test devices when it initialises, so they (and the flags) come first.
+  const beforeInit = ['root', 'testDevices', 'verbose', 'consent', 'doNotSell', 'initialize:'];
+  expect(order).toEqual(beforeInit);
   await Promise.resolve();
-  expect(order).toEqual(['root', 'initialize:']);
+  expect(order).toEqual(beforeInit);
   finishInit();
   await started;
-  expect(order).toEqual(['root', 'initialize:', 'testDevices', 'verbose', 'consent', 'doNotSell', 'loadInterstitial']);
+  expect(order).toEqual([...beforeInit, 'loadInterstitial:interstitial-unit']);
   expect(AppLovinMAX.setTestDeviceAdvertisingIds).toHaveBeenCalledWith(['TEST_DEVICE_ID_HERE']);
   expect(Privacy.setHasUserConsent).toHaveBeenCalledWith(true);
   expect(Privacy.setDoNotSell).toHaveBeenCalledWith(false);

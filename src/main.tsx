@@ -89,24 +89,29 @@ export function AppRoot() {
   return useAdsStartSettled() ? <MyApp /> : <View style={styles.root} testID="app-starting" />;
 }
 
+/**
+ * The ad SDK's start. Test devices and the privacy flags are given before initialise: the SDK
+ * reads its test devices when it initialises, so a list set after it would reach the SDK only at
+ * a next start that never comes and a test device would be served live ads.
+ */
 async function startAdSdk(): Promise<void> {
   try {
+    adsSdk.setTestDeviceAdvertisingIds(config.testDeviceIds);
+    adsSdk.setVerboseLogging(true);
+    adsSdk.setHasUserConsent(true);
+    adsSdk.setDoNotSell(false);
     await adsSdk.initialize(config.appLovinSdkKey);
   } catch (error) {
     debugLog(`Error initializing AppLovin SDK: ${failureText(error)}`);
   }
-  adsSdk.setTestDeviceAdvertisingIds(config.testDeviceIds);
-  adsSdk.setVerboseLogging(true);
-  adsSdk.setHasUserConsent(true);
-  adsSdk.setDoNotSell(false);
   AppLAds.initializeInterstitialAds();
 }
 
 /**
  * Start-up. The root is registered at once: a phone runs the component "main" as soon as the
- * bundle has loaded. Then the ad SDK is initialised and waited for (a failure is logged and
- * start-up goes on), it gets its test devices and privacy flags, the first interstitial is
- * prepared, and only then does the root show its pages. Resolves when the SDK's start is over.
+ * bundle has loaded. Then the ad SDK gets its test devices and privacy flags, is initialised and
+ * waited for (a failure is logged and start-up goes on), the first interstitial is prepared, and
+ * only then does the root show its pages. Resolves when the SDK's start is over.
  */
 export function main(): Promise<void> {
   registerRootComponent(AppRoot);

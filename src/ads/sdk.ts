@@ -1,60 +1,27 @@
-// The ad SDK on Android: AppLovin MAX, configured from the app's build-time settings.
-import React from 'react';
-import AppLovinMAX, {
-  AdFormat,
-  AdView as MaxAdView,
-  InterstitialAd,
-  Privacy,
-  type AdDisplayFailedInfo,
-  type AdInfo as MaxAdInfo,
-  type AdLoadFailedInfo,
-} from 'react-native-applovin-max';
-import type { AdError, AdInfo, AdsSdk, AdViewProps } from './sdk_types';
+// The ad SDK on Android. A development or release build carries AppLovin MAX's native module;
+// Expo Go does not, and loading the MAX library there throws at once. The module is looked up
+// first, without throwing, and the library is loaded only when it is there; otherwise the app
+// runs with an SDK that shows no ads. Either way no empty ad unit identifier reaches it.
+import type React from 'react';
+import { TurboModuleRegistry } from 'react-native';
+import { debugLog } from '../debug_log';
+import { withoutEmptyAdUnits } from './empty_unit_guard';
+import { createNoAdsSdk } from './no_ads_sdk';
+import type { AdsSdk } from './sdk_types';
 
-function infoOf(info: MaxAdInfo): AdInfo {
-  return { adUnitId: info.adUnitId, networkName: info.networkName };
+/** The name AppLovin MAX's native module is registered under. */
+export const APPLOVIN_NATIVE_MODULE = 'AppLovinMAX';
+
+function chooseAdsSdk(): AdsSdk {
+  if (TurboModuleRegistry.get(APPLOVIN_NATIVE_MODULE) != null) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./applovin_sdk') as typeof import('./applovin_sdk')).appLovinSdk;
+  }
+  debugLog('AppLovin MAX native module not found (Expo Go has none): running without ads');
+  return createNoAdsSdk();
 }
 
-function errorOf(error: AdLoadFailedInfo | AdDisplayFailedInfo): AdError {
-  return { code: Number(error.code), message: error.message ?? undefined };
-}
-
-function AdView({ adUnitId, format, listener, autoRefresh, adaptiveBanner }: AdViewProps) {
-  return React.createElement(MaxAdView, {
-    adUnitId,
-    adFormat: format === 'mrec' ? AdFormat.MREC : AdFormat.BANNER,
-    autoRefresh,
-    adaptiveBannerEnabled: adaptiveBanner,
-    onAdLoaded: (info: MaxAdInfo) => listener.onAdLoaded(infoOf(info)),
-    onAdLoadFailed: (error: AdLoadFailedInfo) => listener.onAdLoadFailed(errorOf(error)),
-    onAdClicked: (info: MaxAdInfo) => listener.onAdClicked(infoOf(info)),
-    onAdExpanded: (info: MaxAdInfo) => listener.onAdExpanded(infoOf(info)),
-    onAdCollapsed: (info: MaxAdInfo) => listener.onAdCollapsed(infoOf(info)),
-    onAdRevenuePaid: (info: MaxAdInfo) => listener.onAdRevenuePaid(infoOf(info)),
-  });
-}
-
-export const adsSdk: AdsSdk = {
-  initialize: (sdkKey) => AppLovinMAX.initialize(sdkKey),
-  setTestDeviceAdvertisingIds: (ids) => AppLovinMAX.setTestDeviceAdvertisingIds(ids),
-  setVerboseLogging: (enabled) => AppLovinMAX.setVerboseLogging(enabled),
-  setHasUserConsent: (hasConsent) => Privacy.setHasUserConsent(hasConsent),
-  setDoNotSell: (doNotSell) => Privacy.setDoNotSell(doNotSell),
-  setInterstitialListener(listener) {
-    // Each add… call replaces the earlier handler of its event.
-    InterstitialAd.addAdLoadedEventListener((info) => listener.onAdLoaded(infoOf(info)));
-    InterstitialAd.addAdLoadFailedEventListener((error) => listener.onAdLoadFailed(error.adUnitId, errorOf(error)));
-    InterstitialAd.addAdDisplayedEventListener((info) => listener.onAdDisplayed(infoOf(info)));
-    InterstitialAd.addAdFailedToDisplayEventListener((error) => listener.onAdDisplayFailed(infoOf(error), errorOf(error)));
-    InterstitialAd.addAdClickedEventListener((info) => listener.onAdClicked(infoOf(info)));
-    InterstitialAd.addAdHiddenEventListener((info) => listener.onAdHidden(infoOf(info)));
-    InterstitialAd.addAdRevenuePaidListener((info) => listener.onAdRevenuePaid(infoOf(info)));
-  },
-  loadInterstitial: (adUnitId) => InterstitialAd.loadAd(adUnitId),
-  isInterstitialReady: (adUnitId) => InterstitialAd.isAdReady(adUnitId),
-  showInterstitial: (adUnitId) => InterstitialAd.showAd(adUnitId),
-  AdView,
-};
+export const adsSdk: AdsSdk = withoutEmptyAdUnits(chooseAdsSdk());
 
 /** The SDK shows its interstitials in an activity of its own: nothing to mount in the app. */
 export function AdOverlayHost(): React.ReactElement | null {

@@ -1,6 +1,7 @@
 // The ad SDK as the app uses it: start-up settings, one interstitial unit, and banner / MREC
-// views. The Android build speaks to AppLovin MAX (sdk.ts); the web build uses the app's own
-// stand-in with labelled test ads (sdk.web.ts).
+// views. On Android the app speaks to AppLovin MAX (applovin_sdk.tsx), or, where the app runs
+// without its native module (Expo Go), to an SDK that shows no ads (no_ads_sdk.tsx); the web
+// build uses the app's own stand-in with labelled test ads (stand_in_ads_sdk.tsx).
 import type React from 'react';
 
 /** What the SDK tells about a loaded or shown ad. */
@@ -61,6 +62,9 @@ export interface AdsSdk {
   /** A banner or MREC view that loads, refreshes and sizes itself. */
   AdView: React.ComponentType<AdViewProps>;
 }
+
+/** Error codes as AppLovin MAX numbers them, for the SDKs that stand in for it. */
+export const AD_ERROR_CODES = { noFill: 204, displayFailed: -4205, notReady: -24 } as const;
 
 /** Sizes of the ad views, in logical pixels. */
 export const MREC_SIZE = { width: 300, height: 250 } as const;

@@ -1,8 +1,8 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { fallbackBannerHeight, type AdViewListener, type InterstitialListener } from './sdk_types';
-import { TEST_AD_NETWORK, TestAdsSdk, TestInterstitialHost } from './test_ads_sdk';
-import { readTestAdsMode, TEST_ADS_MODE_KEY } from './test_ads_mode';
+import { TEST_AD_NETWORK, StandInAdsSdk, StandInInterstitialHost } from './stand_in_ads_sdk';
+import { readTestAdsMode, TEST_ADS_MODE_KEY } from './stand_in_ads_mode';
 
 function recordingListener() {
   const events: string[] = [];
@@ -65,10 +65,10 @@ describe('the test-ads mode', () => {
 
 describe('the stand-in interstitial', () => {
   test('fill: loads after a delay, shows a labelled full-screen ad, and hides on "Close ad"', async () => {
-    const sdk = new TestAdsSdk({ mode: 'fill' });
+    const sdk = new StandInAdsSdk({ mode: 'fill' });
     const { events, listener } = recordingListener();
     sdk.setInterstitialListener(listener);
-    await renderAsync(<TestInterstitialHost sdk={sdk} />);
+    await renderAsync(<StandInInterstitialHost sdk={sdk} />);
     sdk.loadInterstitial('unit');
     expect(await sdk.isInterstitialReady('unit')).toBe(false);
     await elapse(300);
@@ -90,7 +90,7 @@ describe('the stand-in interstitial', () => {
     ['none', [], false],
     ['displayfail', [`loaded:${TEST_AD_NETWORK}`], true],
   ] as const)('%s: load answers %j, ready %s', async (mode, loadEvents, ready) => {
-    const sdk = new TestAdsSdk({ mode });
+    const sdk = new StandInAdsSdk({ mode });
     const { events, listener } = recordingListener();
     sdk.setInterstitialListener(listener);
     sdk.loadInterstitial('unit');
@@ -100,7 +100,7 @@ describe('the stand-in interstitial', () => {
   });
 
   test('displayfail: showing fails with an error code and uses up the ad', async () => {
-    const sdk = new TestAdsSdk({ mode: 'displayfail' });
+    const sdk = new StandInAdsSdk({ mode: 'displayfail' });
     const { events, listener } = recordingListener();
     sdk.setInterstitialListener(listener);
     sdk.loadInterstitial('unit');
@@ -119,7 +119,7 @@ describe('the stand-in ad views', () => {
     // The test window is 750 × 1334: a tablet, by its shorter side.
     ['banner', { width: 750, height: 90 }],
   ] as const)('fill: the %s reserves its size, then loads a labelled ad that reports taps', async (format, size) => {
-    const sdk = new TestAdsSdk({ mode: 'fill' });
+    const sdk = new StandInAdsSdk({ mode: 'fill' });
     const { events, listener } = viewListener();
     await renderAsync(<sdk.AdView adUnitId="u" format={format} listener={listener} autoRefresh adaptiveBanner />);
     expect(screen.getByTestId(`test-${format}`)).toHaveStyle(size);
@@ -131,7 +131,7 @@ describe('the stand-in ad views', () => {
   });
 
   test('nofill: the view reserves its size, stays empty and reports the failure', async () => {
-    const sdk = new TestAdsSdk({ mode: 'nofill' });
+    const sdk = new StandInAdsSdk({ mode: 'nofill' });
     const { events, listener } = viewListener();
     await renderAsync(<sdk.AdView adUnitId="u" format="mrec" listener={listener} autoRefresh adaptiveBanner />);
     await elapse(300);

@@ -4,22 +4,20 @@
 import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { palette, withOpacity } from '../theme';
-import { fallbackBannerHeight, MREC_SIZE, type AdError, type AdInfo, type AdsSdk, type AdViewProps, type InterstitialListener } from './sdk_types';
-import { startupTestAdsMode, type TestAdsMode } from './test_ads_mode';
+import { AD_ERROR_CODES, fallbackBannerHeight, MREC_SIZE, type AdError, type AdInfo, type AdsSdk, type AdViewProps, type InterstitialListener } from './sdk_types';
+import { startupTestAdsMode, type TestAdsMode } from './stand_in_ads_mode';
 
 export const TEST_AD_NETWORK = 'Cinelumen Test Ads';
 export const TEST_LOAD_DELAY_MS = 300;
-/** Error codes the stand-in reports, as the real SDK numbers them. */
-export const TEST_ERROR_CODES = { noFill: 204, displayFailed: -4205, notReady: -24 } as const;
 
-export interface TestAdsOptions {
+export interface StandInAdsOptions {
   mode: TestAdsMode;
   loadDelayMs?: number;
 }
 
 type Listener = () => void;
 
-export class TestAdsSdk implements AdsSdk {
+export class StandInAdsSdk implements AdsSdk {
   readonly mode: TestAdsMode;
   readonly loadDelayMs: number;
   private listener: InterstitialListener | null = null;
@@ -28,7 +26,7 @@ export class TestAdsSdk implements AdsSdk {
   private readonly watchers = new Set<Listener>();
   readonly AdView: React.ComponentType<AdViewProps>;
 
-  constructor({ mode, loadDelayMs = TEST_LOAD_DELAY_MS }: TestAdsOptions) {
+  constructor({ mode, loadDelayMs = TEST_LOAD_DELAY_MS }: StandInAdsOptions) {
     this.mode = mode;
     this.loadDelayMs = loadDelayMs;
     const sdk = this;
@@ -53,7 +51,7 @@ export class TestAdsSdk implements AdsSdk {
     if (this.mode === 'none') return;
     setTimeout(() => {
       if (this.mode === 'nofill') {
-        this.listener?.onAdLoadFailed(adUnitId, { code: TEST_ERROR_CODES.noFill, message: 'No fill' });
+        this.listener?.onAdLoadFailed(adUnitId, { code: AD_ERROR_CODES.noFill, message: 'No fill' });
         return;
       }
       this.loadedUnit = adUnitId;
@@ -70,7 +68,7 @@ export class TestAdsSdk implements AdsSdk {
     if (this.loadedUnit !== adUnitId || this.shownUnit !== null || this.mode === 'displayfail') {
       // A failed display uses up the loaded ad, as the real SDK does.
       if (this.shownUnit === null) this.loadedUnit = null;
-      const code = this.mode === 'displayfail' ? TEST_ERROR_CODES.displayFailed : TEST_ERROR_CODES.notReady;
+      const code = this.mode === 'displayfail' ? AD_ERROR_CODES.displayFailed : AD_ERROR_CODES.notReady;
       setTimeout(() => this.listener?.onAdDisplayFailed(info, { code, message: 'Test ad could not be shown' }), 0);
       return;
     }
@@ -115,7 +113,7 @@ export class TestAdsSdk implements AdsSdk {
 }
 
 /** The stand-in of this browser tab, in the mode the page address chose at start-up. */
-export const testAdsSdk = new TestAdsSdk({ mode: startupTestAdsMode() });
+export const standInAdsSdk = new StandInAdsSdk({ mode: startupTestAdsMode() });
 
 function TestAdLabel() {
   return (
@@ -126,7 +124,7 @@ function TestAdLabel() {
 }
 
 /** The full-screen interstitial of the stand-in, drawn above every page while one is shown. */
-export function TestInterstitialHost({ sdk = testAdsSdk }: { sdk?: TestAdsSdk }) {
+export function StandInInterstitialHost({ sdk = standInAdsSdk }: { sdk?: StandInAdsSdk }) {
   const shown = useSyncExternalStore(
     (onChange) => sdk.subscribe(onChange),
     () => sdk.shownInterstitial(),
@@ -150,7 +148,7 @@ export function TestInterstitialHost({ sdk = testAdsSdk }: { sdk?: TestAdsSdk })
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** A banner or MREC of the stand-in: it knows its size at once and loads after a delay. */
-function TestAdView({ sdk, adUnitId, format, listener }: AdViewProps & { sdk: TestAdsSdk }) {
+function TestAdView({ sdk, adUnitId, format, listener }: AdViewProps & { sdk: StandInAdsSdk }) {
   const window = useWindowDimensions();
   const [state, setState] = useState<LoadState>('loading');
   const info = useMemo(() => sdk.info(adUnitId), [sdk, adUnitId]);
@@ -160,7 +158,7 @@ function TestAdView({ sdk, adUnitId, format, listener }: AdViewProps & { sdk: Te
     const timer = setTimeout(() => {
       if (sdk.mode === 'nofill') {
         setState('failed');
-        listener.onAdLoadFailed({ code: TEST_ERROR_CODES.noFill, message: 'No fill' } satisfies AdError);
+        listener.onAdLoadFailed({ code: AD_ERROR_CODES.noFill, message: 'No fill' } satisfies AdError);
         return;
       }
       setState('loaded');
