@@ -65,5 +65,6 @@ export function testAppStartWhenSdkStart(outcome: keyof typeof SDK_START_OUTCOME
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(log.mock.calls.map((call) => String(call[0]))).toEqual(lines);
     log.mockRestore();
-  });
+    // Loading the whole app on a cold transform cache takes longer than one page's test.
+  }, 60_000);
 }
