@@ -12,7 +12,7 @@ import { AppIcon } from '../widgets/app_icon';
 import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
 import { PosterGrid } from '../widgets/poster_grid';
 import { useMovieProviderRead } from '../providers/app_holders';
-import { castOf, hasMember } from './movie_details_logic';
+import { castOf, hasMember } from './movie_details_rules';
 
 export interface CastCrewScreenProps {
   cast: CreditRecord[];

@@ -9,7 +9,7 @@ import { AppIcon, type IconName } from '../widgets/app_icon';
 import { CategoriesScreen } from './categories_screen';
 import { HomeScreen } from './home_screen';
 import { SearchScreen } from './search_screen';
-import { initialTabSwitchState, onTabTapped, type TabSwitchState } from './tab_switch_rule';
+import { initialTabSwitchState, onTabTapped, type TabSwitchState } from './tab_switch_rules';
 import { WatchlistScreen } from './watchlist_screen';
 
 interface Tab {

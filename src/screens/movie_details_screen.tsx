@@ -11,12 +11,12 @@ import { useNavigation, type AppNavigation } from '../navigation';
 import { useMovieProviderRead } from '../providers/app_holders';
 import { intOf, isRecord, textOf, type CreditRecord, type MovieRecord } from '../records';
 import { palette } from '../theme';
-import { _buildCastList } from '../widgets/cast_row';
+import { buildCastList } from '../widgets/cast_row';
 import { MovieDetailsHeader } from '../widgets/movie_details_header';
-import { _buildGenreChips, _buildMrecAdSection, _buildOverview, _buildSimilarMovies } from '../widgets/movie_details_sections';
+import { buildGenreChips, buildMrecAdSection, buildOverview, buildSimilarMovies } from '../widgets/movie_details_sections';
 import { curves, NATIVE_DRIVER } from '../animation_curves';
 import { RatingSection } from '../widgets/rating_section';
-import { castOf, fetchMergedMovie, genreNamesOf, hasMember, isAddressRecord, overviewOf, similarMovieRecord, similarMoviesOf } from './movie_details_logic';
+import { castOf, fetchMergedMovie, genreNamesOf, hasMember, isAddressRecord, overviewOf, similarMovieRecord, similarMoviesOf } from './movie_details_rules';
 
 type Details = { state: 'pending' } | { state: 'done'; record: MovieRecord } | { state: 'failed'; text: string };
 
@@ -88,24 +88,24 @@ export function MovieDetailsScreen({ movie: given }: { movie: MovieRecord }) {
             <AnimatedMovieButtons movie={openedRecord} apiKey={config.tmdbApiKey} />
             <QuizButton movie={openedRecord} />
           </View>
-          {_buildMrecAdSection()}
+          {buildMrecAdSection()}
           {hasMember(record, 'vote_average') ? <RatingSection movie={record} /> : null}
           <View style={styles.gap} />
-          {_buildGenreChips({ names: genreNamesOf(record) })}
+          {buildGenreChips({ names: genreNamesOf(record) })}
           {overview !== null ? (
             <>
               <View style={styles.gap} />
-              {_buildOverview({ overview, expanded: isOverviewExpanded, onToggle: () => setIsOverviewExpanded((v) => !v) })}
+              {buildOverview({ overview, expanded: isOverviewExpanded, onToggle: () => setIsOverviewExpanded((v) => !v) })}
             </>
           ) : null}
           <View style={styles.gap} />
-          {_buildCastList({
+          {buildCastList({
             cast,
             onOpenPerson: openPerson,
             onSeeAll: () => openPage({ name: 'CastCrew', params: { cast, movieTitle: textOf(movie, 'title'), movieId: intOf(movie, 'id') ?? undefined } }),
           })}
-          {_buildMrecAdSection()}
-          {_buildSimilarMovies({ movies: similarMoviesOf(record), onOpen: openSimilar })}
+          {buildMrecAdSection()}
+          {buildSimilarMovies({ movies: similarMoviesOf(record), onOpen: openSimilar })}
         </View>
       </Animated.ScrollView>
     );

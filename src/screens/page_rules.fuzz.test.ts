@@ -4,9 +4,9 @@ import * as fc from 'fast-check';
 import { anyJson, hostileText, movieSummaryArb, oddNumber } from '../../test/arbitraries';
 import { pathOfRoute, targetOfPath } from '../linking';
 import { initParticles, percentText } from '../widgets/quiz_result_rules';
-import { optionState, quizVerdict } from './quiz_logic';
-import { _loadSearchHistory, _saveSearchQuery, MAX_SEARCH_HISTORY } from './search_history';
-import { initialTabSwitchState, onTabTapped, type TabSwitchState } from './tab_switch_rule';
+import { optionState, quizVerdict } from './quiz_rules';
+import { loadSearchHistory, saveSearchQuery, MAX_SEARCH_HISTORY } from './search_history';
+import { initialTabSwitchState, onTabTapped, type TabSwitchState } from './tab_switch_rules';
 
 const RUNS = { numRuns: 300 };
 
@@ -14,9 +14,9 @@ describe('page rules with any input', () => {
   test('search history: newest first, no repeats, at most ten', () => {
     fc.assert(
       fc.property(fc.array(fc.oneof(hostileText, fc.constantFrom('Comedy', 'comedy', '')), { maxLength: 30 }), (queries) => {
-        let history: readonly string[] = _loadSearchHistory();
+        let history: readonly string[] = loadSearchHistory();
         for (const q of queries) {
-          history = _saveSearchQuery(history, q);
+          history = saveSearchQuery(history, q);
           if (q !== '') expect(history).toContain(q);
         }
         expect(history.length).toBeLessThanOrEqual(MAX_SEARCH_HISTORY);

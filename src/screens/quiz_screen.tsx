@@ -11,7 +11,7 @@ import { palette, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { ParticlesPainter } from '../widgets/particles_painter';
 import { ScoreRing } from '../widgets/score_ring';
-import { optionLook, optionState, quizVerdict } from './quiz_logic';
+import { optionLook, optionState, quizVerdict } from './quiz_rules';
 
 export interface QuizScreenProps {
   movie: MovieRecord;

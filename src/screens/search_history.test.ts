@@ -1,8 +1,8 @@
-import { MAX_SEARCH_HISTORY, SEED_SEARCHES, _loadSearchHistory, _saveSearchQuery } from './search_history';
+import { MAX_SEARCH_HISTORY, SEED_SEARCHES, loadSearchHistory, saveSearchQuery } from './search_history';
 
 describe('search history', () => {
   test('starts with the four seed queries, in order', () => {
-    expect(_loadSearchHistory()).toEqual(['Action movies', 'Comedy', 'Top rated', 'Sci-fi']);
+    expect(loadSearchHistory()).toEqual(['Action movies', 'Comedy', 'Top rated', 'Sci-fi']);
   });
 
   test.each([
@@ -11,14 +11,14 @@ describe('search history', () => {
     ['case counts: lower-case comedy is new', 'comedy', ['comedy', ...SEED_SEARCHES]],
     ['spaces only are stored like any text', '   ', ['   ', ...SEED_SEARCHES]],
   ])('%s', (_name, query, expected) => {
-    expect(_saveSearchQuery(_loadSearchHistory(), query)).toEqual(expected);
+    expect(saveSearchQuery(loadSearchHistory(), query)).toEqual(expected);
   });
 
   test('six new queries fill it to ten, newest first; a seventh pushes out "Sci-fi"', () => {
-    let history: readonly string[] = _loadSearchHistory();
-    for (const q of ['q1', 'q2', 'q3', 'q4', 'q5', 'q6']) history = _saveSearchQuery(history, q);
+    let history: readonly string[] = loadSearchHistory();
+    for (const q of ['q1', 'q2', 'q3', 'q4', 'q5', 'q6']) history = saveSearchQuery(history, q);
     expect(history).toEqual(['q6', 'q5', 'q4', 'q3', 'q2', 'q1', ...SEED_SEARCHES]);
-    history = _saveSearchQuery(history, 'q7');
+    history = saveSearchQuery(history, 'q7');
     expect(history).toHaveLength(MAX_SEARCH_HISTORY);
     expect(history[0]).toBe('q7');
     expect(history).not.toContain('Sci-fi');
@@ -26,7 +26,7 @@ describe('search history', () => {
   });
 
   test('an unchanged history is the same list', () => {
-    const history = _loadSearchHistory();
-    expect(_saveSearchQuery(history, 'Sci-fi')).toBe(history);
+    const history = loadSearchHistory();
+    expect(saveSearchQuery(history, 'Sci-fi')).toBe(history);
   });
 });

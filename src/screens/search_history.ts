@@ -5,7 +5,7 @@ export const SEED_SEARCHES: readonly string[] = ['Action movies', 'Comedy', 'Top
 export const MAX_SEARCH_HISTORY = 10;
 
 /** The history a fresh tab starts with. */
-export function _loadSearchHistory(): string[] {
+export function loadSearchHistory(): string[] {
   return [...SEED_SEARCHES];
 }
 
@@ -13,7 +13,7 @@ export function _loadSearchHistory(): string[] {
  * The history after submitting `query`: unchanged for an empty query or one already held (the
  * same list object, so nothing redraws); otherwise the query first and the oldest dropped past ten.
  */
-export function _saveSearchQuery(history: readonly string[], query: string): readonly string[] {
+export function saveSearchQuery(history: readonly string[], query: string): readonly string[] {
   if (query === '' || history.includes(query)) return history;
   return [query, ...history].slice(0, MAX_SEARCH_HISTORY);
 }

@@ -10,7 +10,7 @@ import { AppIcon } from '../widgets/app_icon';
 import { NO_ADS } from '../widgets/grid_cells';
 import { movieKeyOf, renderTileWithWatchlist } from '../widgets/movie_grid_item';
 import { PosterGrid } from '../widgets/poster_grid';
-import { _loadSearchHistory, _saveSearchQuery } from './search_history';
+import { loadSearchHistory, saveSearchQuery } from './search_history';
 
 export const SEARCH_HINT = 'Search for movies...';
 
@@ -106,7 +106,7 @@ function _buildSearchResults() {
 export function SearchScreen() {
   const provider = useMovieProviderRead();
   const [text, setText] = useState('');
-  const [searchHistory, setSearchHistory] = useState<readonly string[]>(_loadSearchHistory);
+  const [searchHistory, setSearchHistory] = useState<readonly string[]>(loadSearchHistory);
   const [showResults, setShowResults] = useState(false);
 
   const onChange = useCallback(
@@ -117,7 +117,7 @@ export function SearchScreen() {
     },
     [provider],
   );
-  const onSubmit = useCallback((query: string) => setSearchHistory((history) => _saveSearchQuery(history, query)), []);
+  const onSubmit = useCallback((query: string) => setSearchHistory((history) => saveSearchQuery(history, query)), []);
   const onClear = useCallback(() => {
     setText('');
     setShowResults(false);

@@ -14,7 +14,7 @@ const ITEM_WIDTH = 100;
 const ITEM_STRIDE = ITEM_WIDTH + 16;
 
 /** One person of the row: a round picture in a red ring above the name. */
-export function _buildCastItem(entry: CreditRecord, onOpen: (entry: CreditRecord) => void) {
+function _buildCastItem(entry: CreditRecord, onOpen: (entry: CreditRecord) => void) {
   const name = textOf(entry, 'name');
   const picture = imageUrl('w200', entry['profile_path']);
   return (
@@ -48,7 +48,7 @@ export interface CastListProps {
   onSeeAll: () => void;
 }
 
-export function _buildCastList({ cast, onOpenPerson, onSeeAll }: CastListProps) {
+export function buildCastList({ cast, onOpenPerson, onSeeAll }: CastListProps) {
   return (
     <View>
       <View style={styles.headingLine}>

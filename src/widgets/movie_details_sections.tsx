@@ -11,7 +11,7 @@ import { DetailsImage } from './details_image';
 import { overviewShown } from './movie_sections_rules';
 import { SectionHeading } from './section_heading';
 
-export function _buildMrecAdSection() {
+export function buildMrecAdSection() {
   return <View style={styles.mrec}>{AppLAds.mrecAd()}</View>;
 }
 
@@ -25,7 +25,7 @@ function renderChip({ item }: ListRenderItemInfo<string>) {
   );
 }
 
-export function _buildGenreChips({ names }: { names: string[] }) {
+export function buildGenreChips({ names }: { names: string[] }) {
   return (
     <View>
       <SectionHeading title="Genres" icon="category_outlined" />
@@ -44,7 +44,7 @@ export function _buildGenreChips({ names }: { names: string[] }) {
   );
 }
 
-export function _buildOverview({ overview, expanded, onToggle }: { overview: string; expanded: boolean; onToggle: () => void }) {
+export function buildOverview({ overview, expanded, onToggle }: { overview: string; expanded: boolean; onToggle: () => void }) {
   const { text, isLong } = overviewShown(overview, expanded);
   return (
     <View>
@@ -99,7 +99,7 @@ const similarLayout = (_data: ArrayLike<MovieRecord> | null | undefined, index: 
   index,
 });
 
-export function _buildSimilarMovies({ movies, onOpen }: { movies: MovieRecord[]; onOpen: (entry: MovieRecord) => void }) {
+export function buildSimilarMovies({ movies, onOpen }: { movies: MovieRecord[]; onOpen: (entry: MovieRecord) => void }) {
   const renderItem = ({ item }: ListRenderItemInfo<MovieRecord>) => <SimilarItem entry={item} onOpen={onOpen} />;
   return (
     <View>

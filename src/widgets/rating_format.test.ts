@@ -1,6 +1,6 @@
-import { _formatNumber, ratingFigureTexts, roundHalfAwayFromZero } from './rating_format';
+import { formatNumber, ratingFigureTexts, roundHalfAwayFromZero } from './rating_format';
 
-describe('_formatNumber', () => {
+describe('formatNumber', () => {
   test.each([
     [0, '0'],
     [999, '999'],
@@ -13,7 +13,7 @@ describe('_formatNumber', () => {
     [2_345_678, '2.3M'],
     [1_250_000, '1.3M'],
   ])('%d shows as %s', (n, text) => {
-    expect(_formatNumber(n)).toBe(text);
+    expect(formatNumber(n)).toBe(text);
   });
 });
 

@@ -9,7 +9,7 @@ export function roundHalfAwayFromZero(value: number): number {
 }
 
 /** A count as a short text: 999, 1.0K … 1000.0K, then 1.0M, 2.3M. */
-export function _formatNumber(n: number): string {
+export function formatNumber(n: number): string {
   if (!Number.isFinite(n)) return '0';
   if (n >= 1_000_000) return `${oneDecimal(n / 1_000_000)}M`;
   if (n >= 1_000) return `${oneDecimal(n / 1_000)}K`;
@@ -20,7 +20,7 @@ export function _formatNumber(n: number): string {
 export function ratingFigureTexts(voteAverage: number | null, voteCount: number | null, popularity: number | null) {
   return {
     rating: oneDecimal(voteAverage ?? 0),
-    votes: _formatNumber(voteCount ?? 0),
-    popularity: _formatNumber(roundHalfAwayFromZero(popularity ?? 0)),
+    votes: formatNumber(voteCount ?? 0),
+    popularity: formatNumber(roundHalfAwayFromZero(popularity ?? 0)),
   };
 }

@@ -1,6 +1,6 @@
 import { palette, withOpacity } from '../theme';
 import { percentText } from '../widgets/quiz_result_rules';
-import { optionLook, optionState, quizVerdict } from './quiz_logic';
+import { optionLook, optionState, quizVerdict } from './quiz_rules';
 
 describe('quizVerdict', () => {
   test.each<[number, number, number, string, string, string]>([

@@ -8,7 +8,7 @@ import {
   overviewOf,
   similarMovieRecord,
   similarMoviesOf,
-} from './movie_details_logic';
+} from './movie_details_rules';
 import { castRowEntries, overviewShown } from '../widgets/movie_sections_rules';
 
 jest.mock('../debug_log', () => ({ ...jest.requireActual('../debug_log'), debugLog: jest.fn() }));

@@ -11,7 +11,7 @@ import {
   overviewOf,
   similarMovieRecord,
   similarMoviesOf,
-} from './movie_details_logic';
+} from './movie_details_rules';
 import { CAST_ROW_LIMIT, castRowEntries, OVERVIEW_LIMIT, overviewShown } from '../widgets/movie_sections_rules';
 
 const RUNS = { numRuns: 300 };

@@ -1,4 +1,4 @@
-import { initialTabSwitchState, onTabTapped, type TabSwitchState } from './tab_switch_rule';
+import { initialTabSwitchState, onTabTapped, type TabSwitchState } from './tab_switch_rules';
 
 /** Plays taps at the given times (seconds); returns which taps asked for an ad, and the state. */
 function play(taps: [index: number, seconds: number][], start: TabSwitchState = initialTabSwitchState) {
