@@ -1,7 +1,7 @@
 // Renders a page many times over a hostile catalogue (every answer of the client and of the
 // pages' own requests drawn from test/arbitraries.ts) and checks that it never throws and always
 // shows something: its content, its empty state or its fallback.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import React from 'react';
 import { MovieProviderKey, QuizProviderKey } from '../src/providers/app_holders';
@@ -9,6 +9,7 @@ import { MovieProvider, type PreferencesStore } from '../src/providers/movie_pro
 import { QuizProvider } from '../src/providers/quiz_provider';
 import { hostileCatalogueArb, hostileFetch, type HostileCatalogue } from './arbitraries';
 import { renderWithApp } from './render';
+import { advance } from './timers';
 
 /** Records what a page throws while rendering, and shows a marker instead of it. */
 class Catch extends React.Component<{ errors: unknown[]; children: React.ReactNode }, { failed: boolean }> {
@@ -56,13 +57,6 @@ export interface FuzzOptions<T> {
 }
 
 const realFetch = global.fetch;
-
-/** Lets fake time pass in steps, settling promises between them. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** Runs the page over `numRuns` hostile catalogues (default 50); fails on a throw or an empty page. */
 export async function fuzzPage<T>(options: FuzzOptions<T>): Promise<void> {

@@ -3,6 +3,7 @@ import React from 'react';
 import { fallbackBannerHeight, type AdViewListener, type InterstitialListener } from './sdk_types';
 import { TEST_AD_NETWORK, StandInAdsSdk, StandInInterstitialHost } from './stand_in_ads_sdk';
 import { readTestAdsMode, TEST_ADS_MODE_KEY } from './stand_in_ads_mode';
+import { advance } from '../../test/timers';
 
 function recordingListener() {
   const events: string[] = [];
@@ -33,12 +34,6 @@ function viewListener() {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function elapse(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 describe('the test-ads mode', () => {
   function memoryStore(initial?: string) {
@@ -71,7 +66,7 @@ describe('the stand-in interstitial', () => {
     await renderAsync(<StandInInterstitialHost sdk={sdk} />);
     sdk.loadInterstitial('unit');
     expect(await sdk.isInterstitialReady('unit')).toBe(false);
-    await elapse(300);
+    await advance(300);
     expect(events).toEqual([`loaded:${TEST_AD_NETWORK}`]);
     expect(await sdk.isInterstitialReady('unit')).toBe(true);
 
@@ -94,7 +89,7 @@ describe('the stand-in interstitial', () => {
     const { events, listener } = recordingListener();
     sdk.setInterstitialListener(listener);
     sdk.loadInterstitial('unit');
-    await elapse(10_000);
+    await advance(10_000);
     expect(events).toEqual(loadEvents);
     expect(await sdk.isInterstitialReady('unit')).toBe(ready);
   });
@@ -104,9 +99,9 @@ describe('the stand-in interstitial', () => {
     const { events, listener } = recordingListener();
     sdk.setInterstitialListener(listener);
     sdk.loadInterstitial('unit');
-    await elapse(300);
+    await advance(300);
     sdk.showInterstitial('unit');
-    await elapse(0);
+    await advance(0);
     expect(events).toEqual([`loaded:${TEST_AD_NETWORK}`, 'displayFailed:-4205']);
     expect(sdk.shownInterstitial()).toBeNull();
     expect(await sdk.isInterstitialReady('unit')).toBe(false);
@@ -124,7 +119,7 @@ describe('the stand-in ad views', () => {
     await renderAsync(<sdk.AdView adUnitId="u" format={format} listener={listener} autoRefresh adaptiveBanner />);
     expect(screen.getByTestId(`test-${format}`)).toHaveStyle(size);
     expect(screen.queryByText('Test ad')).toBeNull();
-    await elapse(300);
+    await advance(300);
     expect(screen.getByText('Test ad')).toBeTruthy();
     await fireEventAsync.press(screen.getByText(TEST_AD_NETWORK));
     expect(events).toEqual([`loaded:${TEST_AD_NETWORK}`, 'revenue', 'clicked', 'expanded', 'collapsed']);
@@ -134,7 +129,7 @@ describe('the stand-in ad views', () => {
     const sdk = new StandInAdsSdk({ mode: 'nofill' });
     const { events, listener } = viewListener();
     await renderAsync(<sdk.AdView adUnitId="u" format="mrec" listener={listener} autoRefresh adaptiveBanner />);
-    await elapse(300);
+    await advance(300);
     expect(screen.getByTestId('test-mrec')).toHaveStyle({ width: 300, height: 250 });
     expect(screen.queryByText('Test ad')).toBeNull();
     expect(events).toEqual(['loadFailed:204']);

@@ -9,6 +9,7 @@ import type { MovieRecord } from '../records';
 import { palette } from '../theme';
 import * as snackBars from '../widgets/snack_bar';
 import { AnimatedMovieButtons } from './animated_movie_buttons';
+import { advance } from '../../test/timers';
 
 const movie: MovieRecord = { id: 9001, title: 'Marrowdale' };
 
@@ -25,12 +26,6 @@ class SlowStore extends MemoryStore {
 
 const makeProvider = (store = new MemoryStore()) =>
   new MovieProvider({ baseUrl: 'http://catalogue.test/3', apiKey: 'k', storage: store, fetchFn: async () => ({ status: 404, text: async () => '{}' }) as Response });
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 const transformOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as Record<string, number>[];
 

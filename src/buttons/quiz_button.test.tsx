@@ -1,4 +1,4 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { openedPages, renderWithApp } from '../../test/render';
@@ -8,14 +8,9 @@ import { QuizProvider } from '../providers/quiz_provider';
 import type { MovieRecord } from '../records';
 import { clearSnackBars } from '../widgets/snack_bar';
 import { NO_QUIZ_MESSAGE, QuizButton } from './quiz_button';
+import { advance } from '../../test/timers';
 
 const listRecord: MovieRecord = { id: 12, title: 'Finding Nemo', release_date: '2003-05-30', original_language: 'en', overview: 'A fish.', popularity: 40.5 };
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function renderButton(movie: MovieRecord, provider = new QuizProvider()) {
   await renderWithApp(<QuizButton movie={movie} />, { holders: [[QuizProviderKey, provider]] });

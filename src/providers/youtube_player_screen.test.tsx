@@ -8,6 +8,7 @@ import { clearSnackBars } from '../widgets/snack_bar';
 import { SYSTEM_REQUEST_LIMIT_MS } from '../system_ui';
 import type { PlayerEvent } from './youtube_player_state';
 import { PLAYER_ERROR_MESSAGE, TrailerPlayer } from './youtube_player_screen';
+import { advance } from '../../test/timers';
 
 // The player view is a web view; the test plays its part by sending the player's reports.
 let report: (event: PlayerEvent) => void = () => undefined;
@@ -46,12 +47,6 @@ async function openPlayer() {
   await renderWithApp(<Opener />, { pages: { TrailerPlayer: PlayerPage as never } });
   await fireEventAsync.press(screen.getByText('Open player'));
   await screen.findByTestId('player-view-abc123');
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 beforeEach(() => {

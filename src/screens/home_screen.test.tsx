@@ -1,10 +1,11 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { makeProvider, movies } from '../../test/browse_fixtures';
 import { openedPages, renderWithApp } from '../../test/render';
 import { AppLAds } from '../ads/ads';
 import { MovieProviderKey } from '../providers/app_holders';
 import { CRITICS_TITLE, HomeScreen, POPULAR_TITLE, TRENDING_TITLE } from './home_screen';
+import { advance } from '../../test/timers';
 
 const popular = movies(3, 100);
 const trending = movies(2, 200);
@@ -16,12 +17,6 @@ function catalogue(popularPending = false) {
     if (path === 'trending/movie/week') return { results: trending };
     if (path === 'movie/top_rated') return { results: topRated };
     return { status: 404 };
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
   });
 }
 

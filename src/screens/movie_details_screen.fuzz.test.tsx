@@ -3,9 +3,10 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { movieSummaryArb } from '../../test/arbitraries';
-import { advance, fuzzPage, present, setUpPageFuzzing } from '../../test/page_fuzz';
+import { fuzzPage, present, setUpPageFuzzing } from '../../test/page_fuzz';
 import { clearSnackBars } from '../widgets/snack_bar';
 import { MovieDetailsScreen } from './movie_details_screen';
+import { advance } from '../../test/timers';
 
 jest.setTimeout(120_000);
 setUpPageFuzzing();

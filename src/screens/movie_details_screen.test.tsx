@@ -1,4 +1,4 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { MemoryStore } from '../../test/browse_fixtures';
 import { openedPages, renderWithApp } from '../../test/render';
@@ -8,6 +8,7 @@ import { MovieProvider, type FetchFn } from '../providers/movie_provider';
 import type { Json, MovieRecord } from '../records';
 import { clearSnackBars } from '../widgets/snack_bar';
 import { MovieDetailsScreen } from './movie_details_screen';
+import { advance, settle } from '../../test/timers';
 
 const opened: MovieRecord = { id: 550, title: 'Up', vote_average: 8.25, vote_count: 1_250, popularity: 45.5, genre_ids: [18], overview: 'Short.' };
 const person = (i: number) => ({ id: 1000 + i, name: `Person ${i}`, character: `Role ${i}`, profile_path: i % 2 ? `/p${i}.jpg` : null });
@@ -41,14 +42,6 @@ function catalogue(answer: (path: string) => { status: number; body: Json } | 'o
 const detailsPaths = (paths: string[]) => paths.filter((p) => p === 'movie/550');
 
 /** Lets timers and the promises they release run, step by step. */
-async function settle(ms = 1200) {
-  for (let t = 0; t < ms; t += 100) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-  }
-}
-
 async function openPage(movie: MovieRecord, provider: MovieProvider) {
   await renderWithApp(<MovieDetailsScreen movie={movie} />, { holders: [[MovieProviderKey, provider]] });
   await settle();
@@ -160,9 +153,7 @@ describe('MovieDetailsScreen', () => {
     await openPage(opened, provider);
     expect(screen.getByLabelText('Add to Watchlist')).toBeTruthy();
     await fireEventAsync.press(screen.getByLabelText('Add to Watchlist'));
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
+    await advance(50);
     expect(screen.getByText('Added to Watchlist')).toBeTruthy();
     expect(screen.getByLabelText('In Watchlist')).toBeTruthy();
     expect(provider.watchlist).toEqual([opened]);

@@ -3,9 +3,10 @@
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { movieDetailsArb } from '../../test/arbitraries';
-import { advance, fuzzPage, present, setUpPageFuzzing, shown } from '../../test/page_fuzz';
+import { fuzzPage, present, setUpPageFuzzing, shown } from '../../test/page_fuzz';
 import { QuizProvider } from '../providers/quiz_provider';
 import { QuizScreen } from './quiz_screen';
+import { advance } from '../../test/timers';
 
 jest.setTimeout(120_000);
 setUpPageFuzzing();

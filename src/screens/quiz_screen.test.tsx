@@ -1,4 +1,4 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 import { openedPages, renderWithApp } from '../../test/render';
@@ -6,6 +6,7 @@ import type { QuizQuestion } from '../models/quiz_question';
 import { pushPage, useNavigation, type AppNavigation } from '../navigation';
 import type { MovieRecord } from '../records';
 import { QuizScreen } from './quiz_screen';
+import { advance } from '../../test/timers';
 
 const q = (n: number): QuizQuestion => ({ question: `Question text ${n}?`, options: [`Right ${n}`, `Wrong ${n}a`, `Wrong ${n}b`, `Wrong ${n}c`], correctAnswerIndex: 0 });
 const movie = { id: 12, title: 'Finding Nemo' };
@@ -22,12 +23,6 @@ function Opener({ questions }: { questions: QuizQuestion[] }) {
 const QuizPage = ({ route }: { route: { params: { movie: MovieRecord; questions: QuizQuestion[] } } }) => (
   <QuizScreen movie={route.params.movie} questions={route.params.questions} />
 );
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function openQuiz(questions: QuizQuestion[]) {
   await renderWithApp(<Opener questions={questions} />, { pages: { Quiz: QuizPage as never } });

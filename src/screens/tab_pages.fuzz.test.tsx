@@ -4,10 +4,11 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import React from 'react';
 import { anyJson, hostileText, movieSummaryArb } from '../../test/arbitraries';
-import { advance, fuzzPage, present, setUpPageFuzzing, shown } from '../../test/page_fuzz';
+import { fuzzPage, present, setUpPageFuzzing, shown } from '../../test/page_fuzz';
 import { HomeScreen } from './home_screen';
 import { SearchScreen } from './search_screen';
 import { WatchlistScreen } from './watchlist_screen';
+import { advance } from '../../test/timers';
 
 jest.setTimeout(120_000);
 setUpPageFuzzing();

@@ -1,10 +1,11 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithApp } from '../../test/render';
 import { pushPage, useNavigation, type AppNavigation } from '../navigation';
 import type { GetFn } from './trailer_lookup';
 import { TrailerPlayerScreen } from './trailer_player_screen';
+import { settle } from '../../test/timers';
 
 const videos = (results: unknown[]) => JSON.stringify({ id: 1, results });
 /** A GET that answers after `ms`: the movie kind from `movie`, the tv kind with 404. */
@@ -42,14 +43,6 @@ async function openTrailer() {
   await fireEventAsync.press(screen.getByText('Open trailer'));
 }
 
-async function advance(ms: number) {
-  for (let t = 0; t < ms; t += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -59,7 +52,7 @@ describe('TrailerPlayerScreen', () => {
     await openTrailer();
     expect(screen.getByTestId('trailer-loading')).toBeTruthy();
     expect(screen.queryByLabelText('Close')).toBeNull();
-    await advance(300);
+    await settle(300, 50);
     expect(screen.getByTestId('trailer-web-view')).toBeTruthy();
     await fireEventAsync.press(screen.getByLabelText('Close'));
     expect(screen.getByText('Open trailer')).toBeTruthy();
@@ -69,7 +62,7 @@ describe('TrailerPlayerScreen', () => {
   test('404 then 404 shows "No trailer available" and "Go Back" closes the page', async () => {
     getFn = slowGet({ status: 404, body: '{}' });
     await openTrailer();
-    await advance(500);
+    await settle(500, 50);
     expect(getFn).toHaveBeenCalledTimes(2);
     expect(screen.getByText('No trailer available')).toBeTruthy();
     await fireEventAsync.press(screen.getByText('Go Back'));
@@ -80,7 +73,7 @@ describe('TrailerPlayerScreen', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     getFn = slowGet({ status: 200, body: videos([{ key: '\uD800', type: 'Trailer', site: 'YouTube' }]) });
     await openTrailer();
-    await advance(300);
+    await settle(300, 50);
     expect(screen.getByText('Error loading trailer')).toBeTruthy();
   });
 
@@ -89,7 +82,7 @@ describe('TrailerPlayerScreen', () => {
     getFn = slowGet({ status: 200, body: videos([{ key: 'abc', type: 'Trailer', site: 'YouTube' }]) }, 1000);
     await openTrailer();
     await fireEventAsync.press(screen.getByText('Leave')); // the system back action
-    await advance(2500);
+    await settle(2500, 50);
     expect(getFn).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Open trailer')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();

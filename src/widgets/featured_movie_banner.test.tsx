@@ -1,4 +1,4 @@
-import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { movie, movies } from '../../test/browse_fixtures';
@@ -6,14 +6,9 @@ import { openedPages, renderWithApp } from '../../test/render';
 import type { MovieRecord } from '../records';
 import { FeaturedMovieBanner, NO_TRAILER_TEXT, TRAILER_ERROR_TEXT } from './featured_movie_banner';
 import { clearSnackBars } from './snack_bar';
+import { advance } from '../../test/timers';
 
 jest.mock('expo-haptics', () => ({ ImpactFeedbackStyle: { Medium: 'medium' }, impactAsync: jest.fn(() => Promise.resolve()) }));
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** The index of the red dot, or null when there are no dots. */
 function activeDot(): number | null {

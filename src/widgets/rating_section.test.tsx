@@ -1,16 +1,11 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { RatingSection } from './rating_section';
+import { advance } from '../../test/timers';
 
 const opacityOf = (label: string) => Number(StyleSheet.flatten(screen.getByLabelText(label).props.style).opacity);
 const panelScale = () => (StyleSheet.flatten(screen.getByTestId('rating-section').props.style).transform as { scale: number }[])[0].scale;
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
