@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/chromium';
+import { phoneBrowser } from './e2e/phone_browser';
 
 // Ports and the export folder can be moved so that several runs can share one machine.
 const appPort = Number(process.env.E2E_PORT || 4173);
@@ -8,6 +8,8 @@ const outDir = process.env.OUT_DIR || 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
+  // `npm start`'s own test runs the dev server, not the export (playwright.dev-server.config.ts).
+  testIgnore: 'dev_server/**',
   outputDir: `test-results/e2e-${appPort}`,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -32,13 +34,6 @@ export default defineConfig({
   ],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-dev-shm-usage', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    },
+    ...phoneBrowser,
   },
 });
