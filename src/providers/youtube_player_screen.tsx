@@ -24,8 +24,9 @@ import type { YoutubePlayerHandle } from './youtube_player_view.shared';
 export const PLAYER_ERROR_MESSAGE = 'Error playing video. Please try again later.';
 const PLAYER_ERROR_MS = 4000;
 
-function showPlayerError(): void {
-  showSnackBar({ message: PLAYER_ERROR_MESSAGE, backgroundColor: palette.red, duration: PLAYER_ERROR_MS, testID: 'player-error' });
+/** Shows the player's error; the returned function takes it away. */
+function showPlayerError(): () => void {
+  return showSnackBar({ message: PLAYER_ERROR_MESSAGE, backgroundColor: palette.red, duration: PLAYER_ERROR_MS, testID: 'player-error' });
 }
 
 export function TrailerPlayer({ videoId }: { videoId: string }) {
@@ -35,6 +36,8 @@ export function TrailerPlayer({ videoId }: { videoId: string }) {
   const [snapshot, setSnapshot] = useState<PlayerSnapshot>(INITIAL_SNAPSHOT);
   const snapshotRef = useRef(snapshot);
   const shown = useRef(true);
+  /** The page's own snack bars, taken away when the page goes. */
+  const ownSnackBars = useRef<(() => void)[]>([]);
   /** Set once portrait is back: the page's own pop then passes the back-action guard. */
   const leaving = useRef(false);
   const exiting = useRef<Promise<void> | null>(null);
@@ -43,8 +46,10 @@ export function TrailerPlayer({ videoId }: { videoId: string }) {
   useEffect(() => {
     shown.current = true;
     enterLandscapeImmersive();
+    const snackBars = ownSnackBars.current;
     return () => {
       shown.current = false;
+      snackBars.forEach((withdraw) => withdraw());
       void restorePortrait();
     };
   }, []);
@@ -81,7 +86,7 @@ export function TrailerPlayer({ videoId }: { videoId: string }) {
       snapshotRef.current = next;
       setSnapshot(next);
       if (!isStateChange(event)) return;
-      if (next.errorCode !== 0) showPlayerError();
+      if (next.errorCode !== 0) ownSnackBars.current.push(showPlayerError());
       if (event.type === 'state' && event.state === 'ended') void handleExit();
     },
     [handleExit],

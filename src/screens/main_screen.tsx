@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
 import { palette, withOpacity } from '../theme';
 import { AppIcon, type IconName } from '../widgets/app_icon';
+import { reportTabBarHeight } from '../widgets/snack_bar_place';
 import { CategoriesScreen } from './categories_screen';
 import { HomeScreen } from './home_screen';
 import { SearchScreen } from './search_screen';
@@ -32,8 +33,14 @@ function showInterstitialAd(continuation: () => void): void {
 
 function BottomBar({ currentIndex, onTabTap }: { currentIndex: number; onTabTap: (index: number) => void }) {
   const insets = useSafeAreaInsets();
+  // Snack bars stand above this bar while it shows.
+  useEffect(() => () => reportTabBarHeight(0), []);
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      onLayout={(event) => reportTabBarHeight(event.nativeEvent.layout.height)}
+    >
       {TABS.map((tab, index) => {
         const selected = index === currentIndex;
         const color = selected ? palette.brandRed : palette.navUnselected;

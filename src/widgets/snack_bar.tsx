@@ -1,10 +1,13 @@
 // The app's snack bars: one host at the root shows them one at a time, in the order asked for
-// (a new message waits until the one on screen has gone, as rapid presses queue theirs).
+// (a new message waits until the one on screen has gone, as rapid presses queue theirs). They
+// float 16 from the screen's edges, above the tab bar where there is one, and only the bar itself
+// takes touches.
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 import { palette, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
+import { useTabBarClearance } from './snack_bar_place';
 
 export interface SnackBarRequest {
   message: string;
@@ -31,9 +34,11 @@ class SnackBarQueue {
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
 
-  show(request: SnackBarRequest): void {
-    this.queue = [...this.queue, { ...request, key: this.nextKey++ }];
+  show(request: SnackBarRequest): number {
+    const key = this.nextKey++;
+    this.queue = [...this.queue, { ...request, key }];
     this.emit();
+    return key;
   }
 
   /** The snack bar on screen now, if any. */
@@ -44,6 +49,13 @@ class SnackBarQueue {
   dismiss(key: number): void {
     if (this.queue[0]?.key !== key) return;
     this.queue = this.queue.slice(1);
+    this.emit();
+  }
+
+  /** Takes the snack bar away, whether on screen or still waiting. */
+  withdraw(key: number): void {
+    if (!this.queue.some((shown) => shown.key === key)) return;
+    this.queue = this.queue.filter((shown) => shown.key !== key);
     this.emit();
   }
 
@@ -64,9 +76,13 @@ class SnackBarQueue {
 
 const snackBars = new SnackBarQueue();
 
-/** Shows a snack bar after any already on screen or waiting. */
-export function showSnackBar(request: SnackBarRequest): void {
-  snackBars.show(request);
+/**
+ * Shows a snack bar after any already on screen or waiting. The returned function takes it away
+ * again (a page's own snack bar goes when the page goes).
+ */
+export function showSnackBar(request: SnackBarRequest): () => void {
+  const key = snackBars.show(request);
+  return () => snackBars.withdraw(key);
 }
 
 /** Removes every snack bar (used by tests between cases). */
@@ -75,6 +91,8 @@ export function clearSnackBars(): void {
 }
 
 export const DEFAULT_SNACK_BAR_MS = 4000;
+/** Space between a floating snack bar and the screen's edges (or the tab bar). */
+export const SNACK_BAR_MARGIN = 16;
 
 /** Placed once at the root, above the pages. */
 export function SnackBarHost() {
@@ -83,11 +101,16 @@ export function SnackBarHost() {
     () => snackBars.current(),
     () => snackBars.current(),
   );
+  const clearance = useTabBarClearance();
   if (!current) return null;
   const style: ViewStyle = {
     backgroundColor: current.backgroundColor ?? withOpacity(palette.black, 0.87),
     borderRadius: current.radius ?? 4,
+    margin: SNACK_BAR_MARGIN,
   };
+  // The tab bar's height includes the system's bottom inset; without a tab bar the snack bar's
+  // own wrapper keeps clear of that inset.
+  const wrapperStyle = clearance > 0 ? { bottom: clearance, paddingBottom: 0 } : undefined;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <Snackbar
@@ -96,6 +119,7 @@ export function SnackBarHost() {
         duration={current.duration ?? DEFAULT_SNACK_BAR_MS}
         onDismiss={() => snackBars.dismiss(current.key)}
         style={style}
+        wrapperStyle={wrapperStyle}
         testID={current.testID ?? 'snack-bar'}
         action={
           current.action
