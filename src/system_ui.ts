@@ -65,11 +65,13 @@ export async function restorePortrait(): Promise<void> {
 
 /**
  * Transparent status bar with light icons, light navigation-bar buttons over the black the
- * pages paint behind the bar (edge-to-edge drawing). Set once; later pages keep it.
+ * pages paint behind the bar (edge-to-edge drawing). Set once; later pages keep it. The bar's
+ * style names its buttons: 'light' is light buttons, for a dark bar. The system's contrast
+ * scrim that would grey the bar is off through the library's config plugin (app.json).
  */
 export function setDarkSystemOverlay(): void {
   void quietly(() => {
     StatusBar.setStyle('light');
-    NavigationBar.NavigationBar.setStyle('dark');
+    NavigationBar.NavigationBar.setStyle('light');
   });
 }

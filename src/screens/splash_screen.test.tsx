@@ -28,8 +28,8 @@ test('plays its staggered timeline and hands over to the main screen at 8 s', as
   }
   expect(styleOf('splash-loading-section').opacity).toBe(0);
   expect(styleOf('splash-glow').opacity).toBeCloseTo(0.4);
-  // Light system-bar icons over black.
-  expect(jest.requireMock('expo-navigation-bar').NavigationBar.setStyle).toHaveBeenCalledWith('dark');
+  // Light system-bar icons and buttons over black ('light' names the navigation bar's buttons).
+  expect(jest.requireMock('expo-navigation-bar').NavigationBar.setStyle).toHaveBeenCalledWith('light');
 
   await clock.to(99);
   expect(ringSegmentsDrawn()).toBe(0);
