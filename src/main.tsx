@@ -15,7 +15,7 @@ import { navigationRef, type RootStackParamList, type PageName } from './navigat
 import { mainScreenFade, movieDetailsTransition, standardTransition } from './page_transitions';
 import { GestureRoot } from './gesture_root';
 import { HolderProvider } from './providers/holders';
-import { routeComponents } from './routes';
+import { pageNames, routeComponents } from './routes';
 import { appTheme, palette } from './theme';
 import { SnackBarHost } from './widgets/snack_bar';
 
@@ -26,7 +26,6 @@ const navigationTheme: Theme = {
   colors: { ...DarkTheme.colors, primary: palette.brandRed, background: palette.background, card: palette.background, text: palette.white, border: palette.divider },
 };
 
-const pageNames = Object.keys(routeComponents) as PageName[];
 
 function screenOptions({ route }: { route: { name: PageName; params?: object } }): StackNavigationOptions {
   switch (route.name) {

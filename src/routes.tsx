@@ -84,7 +84,10 @@ function guarded<K extends PageName>(Page: RouteComponent<K>): RouteComponent<K>
   return GuardedPage;
 }
 
+/** The name of every page of the stack. */
+export const pageNames = Object.keys(pages) as PageName[];
+
 /** Every page, each behind its own error boundary. */
 export const routeComponents = Object.fromEntries(
-  (Object.keys(pages) as PageName[]).map((name) => [name, guarded(pages[name] as RouteComponent<PageName>)]),
+  pageNames.map((name) => [name, guarded(pages[name] as RouteComponent<PageName>)]),
 ) as { [K in PageName]: RouteComponent<K> };

@@ -1,7 +1,8 @@
 // Small movie lists and a MovieProvider with an in-memory store and a scripted catalogue, for
 // the tests of the browsing tabs and their cards.
-import { MovieProvider, type FetchFn, type PreferencesStore } from '../src/providers/movie_provider';
+import { MovieProvider, type FetchFn } from '../src/providers/movie_provider';
 import type { MovieRecord } from '../src/records';
+import { MemoryStore } from './memory_store';
 
 export function movie(id: number, extra: MovieRecord = {}): MovieRecord {
   return {
@@ -16,16 +17,6 @@ export function movie(id: number, extra: MovieRecord = {}): MovieRecord {
 }
 
 export const movies = (count: number, from = 1): MovieRecord[] => Array.from({ length: count }, (_, i) => movie(from + i));
-
-export class MemoryStore implements PreferencesStore {
-  readonly values = new Map<string, string>();
-  async getItem(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-  async setItem(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-}
 
 /** What the scripted catalogue answers for a request path (e.g. "movie/popular"). */
 export type Answer = { status?: number; results?: MovieRecord[]; never?: boolean };

@@ -5,10 +5,11 @@ import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import React from 'react';
 import { MovieProviderKey, QuizProviderKey } from '../src/providers/app_holders';
-import { MovieProvider, type PreferencesStore } from '../src/providers/movie_provider';
+import { MovieProvider } from '../src/providers/movie_provider';
 import { QuizProvider } from '../src/providers/quiz_provider';
 import { hostileCatalogueArb, hostileFetch, type HostileCatalogue } from './arbitraries';
 import { renderWithApp } from './render';
+import { MemoryStore } from './memory_store';
 import { advance } from './timers';
 
 /** Records what a page throws while rendering, and shows a marker instead of it. */
@@ -22,16 +23,6 @@ class Catch extends React.Component<{ errors: unknown[]; children: React.ReactNo
   }
   render() {
     return this.state.failed ? null : this.props.children;
-  }
-}
-
-class Store implements PreferencesStore {
-  constructor(private value: string | null) {}
-  async getItem(): Promise<string | null> {
-    return this.value;
-  }
-  async setItem(_key: string, value: string): Promise<void> {
-    this.value = value;
   }
 }
 
@@ -66,7 +57,7 @@ export async function fuzzPage<T>(options: FuzzOptions<T>): Promise<void> {
     fc.asyncProperty(caseArb, async ({ catalogue, props, stored }: PageCase<T>) => {
       const fetchFn = hostileFetch(catalogue);
       global.fetch = fetchFn;
-      const provider = new MovieProvider({ baseUrl: 'http://127.0.0.1:1/3', apiKey: 'fuzz-key', storage: new Store(stored), fetchFn });
+      const provider = new MovieProvider({ baseUrl: 'http://127.0.0.1:1/3', apiKey: 'fuzz-key', storage: new MemoryStore({ watchlist: stored }), fetchFn });
       const errors: unknown[] = [];
       const view = await renderWithApp(<Catch errors={errors}>{options.page(props, provider)}</Catch>, {
         holders: [

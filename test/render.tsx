@@ -1,5 +1,6 @@
 // Renders a view inside the app's holders, theme and page stack, so a test states only what it
-// is about. Pages opened from the view are recorded by a probe page showing "Page:<name>".
+// is about. Every page of the app's stack is there; pages opened from the view are recorded by
+// a probe page showing "Page:<name>". The testing library comes with it, so a test needs one import.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderAsync } from '@testing-library/react-native';
@@ -10,8 +11,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { PageName, RootStackParamList } from '../src/navigation';
 import type { ChangeNotifier } from '../src/providers/change_notifier';
 import { HolderProvider, type HolderKey } from '../src/providers/holders';
+import { pageNames } from '../src/routes';
 import { appTheme } from '../src/theme';
 import { SnackBarHost } from '../src/widgets/snack_bar';
+
+export * from '@testing-library/react-native';
 
 export interface OpenedPage {
   name: PageName;
@@ -24,18 +28,6 @@ export const openedPages: OpenedPage[] = [];
 type TestStackParams = RootStackParamList & { Test: undefined };
 const Stack = createStackNavigator<TestStackParams>();
 
-const PAGE_NAMES: PageName[] = [
-  'Splash',
-  'Main',
-  'MovieDetails',
-  'SeeAllMovies',
-  'CastCrew',
-  'ActorDetails',
-  'ActorFilmography',
-  'TrailerPlayerScreen',
-  'TrailerPlayer',
-  'Quiz',
-];
 
 function Probe({ route }: { route: { name: PageName; params?: unknown } }) {
   React.useEffect(() => {
@@ -60,7 +52,7 @@ export async function renderWithApp(ui: React.ReactElement, options: RenderOptio
           <NavigationContainer>
             <Stack.Navigator initialRouteName="Test" screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="Test" component={Screen} />
-              {PAGE_NAMES.map((name) => (
+              {pageNames.map((name) => (
                 <Stack.Screen key={name} name={name} component={(options.pages?.[name] ?? Probe) as React.ComponentType<object>} />
               ))}
             </Stack.Navigator>

@@ -1,8 +1,7 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { MemoryStore } from '../../test/browse_fixtures';
-import { openedPages, renderWithApp } from '../../test/render';
+import { MemoryStore } from '../../test/memory_store';
+import { act, fireEventAsync, openedPages, renderWithApp, screen } from '../../test/render';
 import { MovieProviderKey } from '../providers/app_holders';
 import { MovieProvider } from '../providers/movie_provider';
 import type { MovieRecord } from '../records';

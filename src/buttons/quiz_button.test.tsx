@@ -1,7 +1,6 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { openedPages, renderWithApp } from '../../test/render';
+import { fireEventAsync, openedPages, renderWithApp, screen } from '../../test/render';
 import type { QuizQuestion } from '../models/quiz_question';
 import { QuizProviderKey } from '../providers/app_holders';
 import { QuizProvider } from '../providers/quiz_provider';

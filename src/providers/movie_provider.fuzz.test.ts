@@ -3,7 +3,8 @@
 import * as fc from 'fast-check';
 import { anyJson, hostileCatalogueArb, hostileFetch, hostileText, movieSummaryArb } from '../../test/arbitraries';
 import { isRecord, type Json } from '../records';
-import { MovieProvider, type PreferencesStore } from './movie_provider';
+import { MemoryStore } from '../../test/memory_store';
+import { MovieProvider } from './movie_provider';
 import { decodeStoredWatchlist, encodeWatchlist } from './watchlist_store';
 
 const RUNS = { numRuns: 300 };
@@ -11,21 +12,11 @@ const RUNS = { numRuns: 300 };
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-class Store implements PreferencesStore {
-  constructor(public value: string | null = null) {}
-  async getItem(): Promise<string | null> {
-    return this.value;
-  }
-  async setItem(_key: string, value: string): Promise<void> {
-    this.value = value;
-  }
-}
-
 describe('catalogue client with hostile answers', () => {
   test('every request settles and every list holds records only', async () => {
     await fc.assert(
       fc.asyncProperty(hostileCatalogueArb, hostileText, fc.integer(), async (catalogue, query, id) => {
-        const provider = new MovieProvider({ baseUrl: 'https://api.example/3', apiKey: 'k', storage: new Store(), fetchFn: hostileFetch(catalogue) });
+        const provider = new MovieProvider({ baseUrl: 'https://api.example/3', apiKey: 'k', storage: new MemoryStore(), fetchFn: hostileFetch(catalogue) });
         await Promise.all([provider.fetchPopularMovies(), provider.fetchTrendingMovies(), provider.fetchTopRatedMovies(), provider.fetchMoviesByGenre(28), provider.searchMovies(query)]);
         for (const list of [provider.popularMovies, provider.trendingMovies, provider.topRatedMovies, provider.genreMovies, provider.searchResults]) {
           expect(list.every(isRecord)).toBe(true);
@@ -59,13 +50,13 @@ describe('stored watchlist', () => {
   test('toggles over any stored value keep the unreadable items and store exactly the list in memory', async () => {
     await fc.assert(
       fc.asyncProperty(storedArb, fc.array(movieSummaryArb, { maxLength: 6 }), async (raw, toggled) => {
-        const store = new Store(raw);
+        const store = new MemoryStore({ watchlist: raw });
         const provider = new MovieProvider({ baseUrl: 'https://api.example/3', apiKey: 'k', storage: store });
         await provider.loadWatchlist();
         const kept = decodeStoredWatchlist(raw).kept;
         for (const movie of toggled) await provider.toggleWatchlist(movie);
         if (toggled.length === 0) return;
-        expect(itemsOf(decodeStoredWatchlist(store.value))).toEqual(itemsOf({ kept, entries: [...provider.watchlist] }));
+        expect(itemsOf(decodeStoredWatchlist(store.values.get('watchlist') ?? null))).toEqual(itemsOf({ kept, entries: [...provider.watchlist] }));
       }),
       RUNS,
     );

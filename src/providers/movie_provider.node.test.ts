@@ -2,7 +2,8 @@
 import { startCatalogue, type RunningCatalogue } from '../../server/catalogue';
 import { SPECIAL } from '../../server/fixtures';
 import { recordOf, recordsOf, type MovieRecord } from '../records';
-import { MovieProvider, type FetchFn, type PreferencesStore } from './movie_provider';
+import { MemoryStore } from '../../test/memory_store';
+import { MovieProvider, type FetchFn } from './movie_provider';
 
 const KEY = 'cl-secret-key-0042';
 
@@ -25,16 +26,6 @@ afterEach(() => {
   for (const line of logged) expect(line).not.toContain(KEY);
   logSpy.mockRestore();
 });
-
-function memoryStore(): PreferencesStore {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-  };
-}
 
 interface ClientOptions {
   apiKey?: string;
@@ -59,7 +50,7 @@ function client(options: ClientOptions = {}) {
   const provider = new MovieProvider({
     baseUrl: options.baseUrl ?? `${cat.url}/3`,
     apiKey: options.apiKey ?? KEY,
-    storage: memoryStore(),
+    storage: new MemoryStore(),
     fetchFn,
   });
   const notifications = { count: 0 };

@@ -1,8 +1,7 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { renderWithApp } from '../../test/render';
+import { act, fireEventAsync, renderWithApp, screen } from '../../test/render';
 import { pushPage, useNavigation, type AppNavigation } from '../navigation';
 import { clearSnackBars } from '../widgets/snack_bar';
 import { SYSTEM_REQUEST_LIMIT_MS } from '../system_ui';

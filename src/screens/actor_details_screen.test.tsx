@@ -1,8 +1,7 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { makeProvider, movie } from '../../test/browse_fixtures';
-import { openedPages, renderWithApp } from '../../test/render';
+import { fireEventAsync, openedPages, renderWithApp, screen } from '../../test/render';
 import { pushPage, useNavigation, type AppNavigation } from '../navigation';
 import { MovieProviderKey } from '../providers/app_holders';
 import type { CreditRecord, MovieRecord, PersonRecord } from '../records';

@@ -1,7 +1,6 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { makeProvider } from '../../test/browse_fixtures';
-import { openedPages, renderWithApp } from '../../test/render';
+import { fireEventAsync, openedPages, renderWithApp, screen } from '../../test/render';
 import { MovieProviderKey } from '../providers/app_holders';
 import type { CreditRecord } from '../records';
 import { CastCrewScreen } from './cast_crew_screen';

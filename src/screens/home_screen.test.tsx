@@ -1,7 +1,6 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { makeProvider, movies } from '../../test/browse_fixtures';
-import { openedPages, renderWithApp } from '../../test/render';
+import { fireEventAsync, openedPages, renderWithApp, screen } from '../../test/render';
 import { AppLAds } from '../ads/ads';
 import { MovieProviderKey } from '../providers/app_holders';
 import { CRITICS_TITLE, HomeScreen, POPULAR_TITLE, TRENDING_TITLE } from './home_screen';

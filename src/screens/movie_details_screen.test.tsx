@@ -1,7 +1,6 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
-import { MemoryStore } from '../../test/browse_fixtures';
-import { openedPages, renderWithApp } from '../../test/render';
+import { MemoryStore } from '../../test/memory_store';
+import { fireEventAsync, openedPages, renderWithApp, screen } from '../../test/render';
 import { config } from '../config';
 import { MovieProviderKey } from '../providers/app_holders';
 import { MovieProvider, type FetchFn } from '../providers/movie_provider';

@@ -1,7 +1,6 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Pressable, Text } from 'react-native';
-import { openedPages, renderWithApp } from '../../test/render';
+import { fireEventAsync, openedPages, renderWithApp, screen } from '../../test/render';
 import type { QuizQuestion } from '../models/quiz_question';
 import { pushPage, useNavigation, type AppNavigation } from '../navigation';
 import type { MovieRecord } from '../records';

@@ -1,7 +1,6 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { makeProvider, movies } from '../../test/browse_fixtures';
-import { renderWithApp } from '../../test/render';
+import { fireEventAsync, renderWithApp, screen } from '../../test/render';
 import { MovieProviderKey } from '../providers/app_holders';
 import { SearchScreen } from './search_screen';
 

@@ -1,7 +1,6 @@
-import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { openedPages, renderWithApp } from '../../test/render';
+import { openedPages, renderWithApp, screen } from '../../test/render';
 import { SplashScreen } from './splash_screen';
 import { advance, testClock } from '../../test/timers';
 

@@ -1,7 +1,6 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { renderWithApp } from '../../test/render';
+import { fireEventAsync, renderWithApp, screen } from '../../test/render';
 import { pushPage, useNavigation, type AppNavigation } from '../navigation';
 import type { GetFn } from './trailer_lookup';
 import { TrailerPlayerScreen } from './trailer_player_screen';

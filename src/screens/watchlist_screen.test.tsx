@@ -1,7 +1,7 @@
-import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { MemoryStore, makeProvider, movie, movies } from '../../test/browse_fixtures';
-import { renderWithApp } from '../../test/render';
+import { makeProvider, movie, movies } from '../../test/browse_fixtures';
+import { MemoryStore } from '../../test/memory_store';
+import { fireEventAsync, renderWithApp, screen, waitFor } from '../../test/render';
 import { MovieProviderKey } from '../providers/app_holders';
 import { encodeWatchlist } from '../providers/watchlist_store';
 import { clearSnackBars } from '../widgets/snack_bar';

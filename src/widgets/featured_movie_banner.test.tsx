@@ -1,8 +1,7 @@
-import { fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { movie, movies } from '../../test/browse_fixtures';
-import { openedPages, renderWithApp } from '../../test/render';
+import { fireEvent, fireEventAsync, openedPages, renderWithApp, screen } from '../../test/render';
 import type { MovieRecord } from '../records';
 import { FeaturedMovieBanner, NO_TRAILER_TEXT, TRAILER_ERROR_TEXT } from './featured_movie_banner';
 import { clearSnackBars } from './snack_bar';

@@ -1,7 +1,6 @@
-import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { makeProvider, movie, watchlistIds } from '../../test/browse_fixtures';
-import { openedPages, renderWithApp } from '../../test/render';
+import { act, fireEventAsync, openedPages, renderWithApp, screen, waitFor } from '../../test/render';
 import { MovieProviderKey } from '../providers/app_holders';
 import type { MovieProvider } from '../providers/movie_provider';
 import type { MovieRecord } from '../records';

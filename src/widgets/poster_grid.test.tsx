@@ -1,7 +1,6 @@
-import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { renderWithApp } from '../../test/render';
+import { renderWithApp, screen } from '../../test/render';
 import { AD_AFTER_EVERY_FOUR, AD_AFTER_EVERY_TWO, NO_ADS, type AdRule } from './grid_cells';
 import { PosterGrid, posterGridMetrics } from './poster_grid';
 
