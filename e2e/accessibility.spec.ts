@@ -4,11 +4,11 @@
 // each scan records those contrast findings (fore- and background, ratio, place) in the test's
 // output folder as contrast.json.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { writeFileSync } from 'node:fs';
 import { SEARCH_TERMS, SPECIAL } from '../server/fixtures';
-import { expect, openApp, openMainScreen, settle, test } from './fixtures';
+import { expect, openApp, openBySearch, openFirstPopularMovie, openMainScreen, openTab, settle, showUp, test } from './fixtures';
 
 interface ContrastFinding {
   where: string;
@@ -158,40 +158,7 @@ async function scan(page: Page, where: string, within?: string): Promise<void> {
 }
 
 
-/** Lets the test's clock run until the element shows (answers arrive in real time, timers only on the clock). */
-async function showUp(page: Page, locator: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.runFor(250);
-    await expect(locator.first()).toBeVisible({ timeout: 250 });
-  }).toPass({ timeout: 15_000 });
-}
-
-async function openTab(page: Page, name: 'Home' | 'Search' | 'Categories' | 'Watchlist'): Promise<void> {
-  await page.getByRole('tab', { name }).click();
-  await settle(page, 1500);
-}
-
 const popularRow = (page: Page) => page.getByTestId('movie-row-📺 Popular Movies');
-
-/** Home → the first popular card (9001, the movie with a trailer and a full cast). */
-async function openFirstPopularMovie(page: Page): Promise<string> {
-  const card = popularRow(page).getByTestId('movie-row-card').first();
-  await showUp(page, card);
-  await settle(page);
-  const title = (await card.getAttribute('aria-label')) ?? '';
-  await card.click();
-  await settle(page, 2000);
-  return title;
-}
-
-/** Search for a term and open the tile of the given movie. */
-async function openBySearch(page: Page, term: string, id: number): Promise<void> {
-  await openTab(page, 'Search');
-  await page.getByTestId('search-field').fill(term);
-  await settle(page, 1500);
-  await page.getByTestId(`movie-tile-${id}`).getByRole('button').first().click();
-  await settle(page, 2000);
-}
 
 test('splash screen and the four tabs, with a snack bar', async ({ page }) => {
   await openApp(page);
@@ -211,7 +178,7 @@ test('splash screen and the four tabs, with a snack bar', async ({ page }) => {
   await settle(page, 2000);
   await scan(page, 'Home');
 
-  await openTab(page, 'Search');
+  await openTab(page, 'Search', 1_500);
   await scan(page, 'Search, empty');
   await page.getByTestId('search-field').fill(SEARCH_TERMS.withTrailer);
   await settle(page, 1500);
@@ -229,11 +196,11 @@ test('splash screen and the four tabs, with a snack bar', async ({ page }) => {
   await scan(page, 'snack bar with UNDO');
   await settle(page, 5000);
 
-  await openTab(page, 'Categories');
+  await openTab(page, 'Categories', 1_500);
   await expect(page.getByRole('tab', { name: 'Action', exact: true })).toHaveAttribute('aria-selected', 'true');
   await scan(page, 'Categories');
 
-  await openTab(page, 'Watchlist');
+  await openTab(page, 'Watchlist', 1_500);
   await expect(page.getByTestId(`movie-tile-${SPECIAL.withTrailer}`).getByRole('button', { name: 'Remove from watchlist' })).toBeVisible();
   await scan(page, 'Watchlist');
 });
@@ -357,7 +324,7 @@ test('filled ads are announced as ads: the interstitial, MRECs and the banner', 
   await expect(ads.getByRole('button', { name: 'Test MREC ad' }).first()).toBeAttached();
   await scan(page, 'Home with MRECs');
 
-  await openTab(page, 'Watchlist');
+  await openTab(page, 'Watchlist', 1_500);
   await expect(ads.getByRole('button', { name: 'Test banner ad' })).toBeVisible();
   await scan(page, 'Watchlist with its banner');
 });

@@ -2,21 +2,13 @@
 // address names with its content; browser back and forward move through a stack of pages.
 import type { Page } from '@playwright/test';
 import { PROLIFIC_PEOPLE, SPECIAL } from '../server/fixtures';
-import { expect, openApp, settle, test } from './fixtures';
+import { catalogueUrl, expect, openAddress, settle, test } from './fixtures';
 
 const PERSON = PROLIFIC_PEOPLE[0];
 
 
-/** Opens an address cold: the splash plays first, then the page opens above the main screen. */
-async function openAddress(page: Page, path: string): Promise<void> {
-  await openApp(page, { path });
-  await expect(page.getByText('Loading your experience...')).toBeVisible();
-  await settle(page, 8_800);
-  await settle(page, 1_500);
-}
-
 async function movieTitle(page: Page, id: number): Promise<string> {
-  const answer = await page.request.get(`http://127.0.0.1:${process.env.CATALOGUE_PORT || '8787'}/3/movie/${id}?api_key=demo-key`);
+  const answer = await page.request.get(`${catalogueUrl}/3/movie/${id}?api_key=demo-key`);
   return ((await answer.json()) as { title: string }).title;
 }
 
@@ -44,7 +36,7 @@ test.describe('page addresses', () => {
   });
 
   test('person and filmography addresses reopen those pages from the id alone', async ({ page }) => {
-    const answer = await page.request.get(`http://127.0.0.1:${process.env.CATALOGUE_PORT || '8787'}/3/person/${PERSON}?api_key=demo-person-key`);
+    const answer = await page.request.get(`${catalogueUrl}/3/person/${PERSON}?api_key=demo-person-key`);
     const name = ((await answer.json()) as { name: string }).name;
     await openAddress(page, `/person/${PERSON}`);
     const header = page.getByTestId('actor-header');

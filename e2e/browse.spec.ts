@@ -1,14 +1,8 @@
 // The browsing tabs against the demo catalogue: Home's rows and MRECs, See All, Categories,
 // Search and the watchlist kept across a reload.
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Route } from '@playwright/test';
 import { SEARCH_TERMS } from '../server/fixtures';
-import { expect, openMainScreen, settle, snap, test } from './fixtures';
-
-
-async function openTab(page: Page, name: 'Home' | 'Search' | 'Categories' | 'Watchlist'): Promise<void> {
-  await page.getByRole('tab', { name }).click();
-  await settle(page, 400);
-}
+import { expect, heldAnswers, holdName, liftHold, openMainScreen, openTab, settle, snap, test } from './fixtures';
 
 /** The grid's drawn cells in order: "movie" or "ad". */
 async function cellKinds(grid: Locator): Promise<string[]> {
@@ -23,12 +17,17 @@ async function tileIds(grid: Locator): Promise<string[]> {
 }
 
 test.describe('Home', () => {
-  test('shows the shimmer, then three rows and two MRECs', async ({ page }) => {
-    await openMainScreen(page, { scenario: 'latency=2000@movie/popular' });
+  test('shows the shimmer until the popular list arrives, then three rows and two MRECs', async ({ page }, testInfo) => {
+    // The catalogue keeps the popular list back until the test has seen the shimmer.
+    const hold = holdName(testInfo);
+    await openMainScreen(page, { scenario: `hold=${hold}@movie/popular` });
+    await expect.poll(() => heldAnswers(page, hold)).toBeGreaterThan(0);
     await settle(page, 300);
     await expect(page.getByTestId('home-shimmer')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '📺 Popular Movies' })).toHaveCount(0);
     await snap(page, 'browse-home-shimmer');
 
+    await liftHold(page, hold);
     await expect(page.getByRole('heading', { name: '🔥 Cinelumen Trending' })).toBeVisible({ timeout: 15_000 });
     await settle(page);
     await expect(page.getByTestId('home-shimmer')).toHaveCount(0);
@@ -167,7 +166,7 @@ test('a movie added from a tile shows in the Watchlist, survives a reload, and U
   expect(await cellKinds(page.getByTestId('watchlist-grid'))).toEqual(['movie', 'movie', 'ad']);
 });
 
-test('an MREC in a grid takes one cell, clipped to it', async ({ page }) => {
+test('an MREC in a two-column grid takes one cell, centred in it and clipped to it', async ({ page }) => {
   await openMainScreen(page, { ads: 'fill' });
   await openTab(page, 'Categories');
   const grid = page.getByTestId('genre-grid');
@@ -175,9 +174,24 @@ test('an MREC in a grid takes one cell, clipped to it', async ({ page }) => {
   await settle(page, 3000);
   const ad = grid.getByTestId('grid-ad-cell').first();
   await ad.scrollIntoViewIfNeeded();
+  await settle(page, 1000);
   await expect(ad.getByRole('button', { name: 'Test MREC ad' })).toBeVisible();
+  await expect(ad.getByText('Test ad', { exact: true })).toBeVisible();
   const box = await ad.boundingBox();
   const tile = await grid.locator('[data-testid^="movie-tile-"]').first().boundingBox();
   expect(box && tile && [Math.round(box.width), Math.round(box.height)]).toEqual([Math.round(tile?.width ?? 0), Math.round(tile?.height ?? 0)]);
+  const boxes = await ad.evaluate((node) => {
+    const box = (el: Element | null) => {
+      const r = (el as Element).getBoundingClientRect();
+      return { x: r.x, width: r.width };
+    };
+    const frame = node.querySelector('[data-testid="mrec-ad"]');
+    return { cell: box(node), frame: box(frame), ad: box(node.querySelector('[data-testid="test-mrec"]')), clips: frame ? getComputedStyle(frame).overflow : '' };
+  });
+  // The 300-wide ad is wider than the cell: its frame stays inside the cell and clips it, centred.
+  expect(boxes.ad.width).toBe(300);
+  expect(boxes.frame.width).toBeLessThanOrEqual(boxes.cell.width);
+  expect(boxes.clips).toBe('hidden');
+  expect(boxes.ad.x + boxes.ad.width / 2).toBeCloseTo(boxes.cell.x + boxes.cell.width / 2, 0);
   await snap(page, 'browse-categories-mrec');
 });

@@ -1,8 +1,8 @@
 // The stored watchlist across reloads: quick toggles end in exactly the list the screen shows,
 // unreadable stored items survive, failing writes leave the app working and the next write stores
-// the whole list, and a list of 2,000 movies loads and toggles without a stall.
+// the whole list, and a list of 2,000 movies loads and toggles (how fast is the benchmark's to say).
 import type { Page } from '@playwright/test';
-import { expect, openMainScreen, settle, test } from './fixtures';
+import { expect, openMainScreen, openTab, settle, test } from './fixtures';
 
 const KEY = 'watchlist';
 
@@ -25,11 +25,6 @@ async function storedIds(page: Page): Promise<number[]> {
     }
   }
   return ids;
-}
-
-async function openTab(page: Page, name: 'Home' | 'Watchlist'): Promise<void> {
-  await page.getByRole('tab', { name }).click();
-  await settle(page, 1_000);
 }
 
 /** Home → See All of the popular row: a grid of tiles with their bookmarks. */
@@ -148,7 +143,7 @@ test.describe('watchlist durability', () => {
     expect(await watchlistTileIds(page)).toEqual([b, c]);
   });
 
-  test('a watchlist of 2,000 movies loads and toggles without a stall', async ({ page }) => {
+  test('a watchlist of 2,000 movies loads, toggles its first movie off and stores the other 1,999', async ({ page }) => {
     const ids = Array.from({ length: 2_000 }, (_, i) => 100_000 + i);
     await page.addInitScript(
       ([key, value]) => {
@@ -156,33 +151,18 @@ test.describe('watchlist durability', () => {
           localStorage.setItem(key, value);
           sessionStorage.setItem('seeded', '1');
         }
-        // The longest main-thread task while the test runs.
-        (window as unknown as { longestTask: number }).longestTask = 0;
-        new PerformanceObserver((list) => {
-          const w = window as unknown as { longestTask: number };
-          for (const entry of list.getEntries()) w.longestTask = Math.max(w.longestTask, entry.duration);
-        }).observe({ type: 'longtask', buffered: false });
       },
       [KEY, JSON.stringify(ids.map(movieText))],
     );
     await openMainScreen(page);
-    await page.clock.resume(); // real time from here on, so the measures are wall-clock
-    await page.evaluate(() => ((window as unknown as { longestTask: number }).longestTask = 0));
-
-    let started = Date.now();
-    await page.getByRole('tab', { name: 'Watchlist' }).click();
+    await openTab(page, 'Watchlist');
     await expect(page.getByTestId(`movie-tile-${ids[0]}`)).toBeVisible();
-    const loadMs = Date.now() - started;
+    await expect(page.getByTestId(`movie-tile-${ids[1]}`)).toBeVisible();
 
-    started = Date.now();
     await bookmark(page, ids[0]).click();
+    await settle(page);
     await expect(page.getByTestId(`movie-tile-${ids[0]}`)).toHaveCount(0);
-    const toggleMs = Date.now() - started;
-    const longestTask = await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask);
-    console.log(`2,000-movie watchlist: tab shown in ${loadMs} ms, toggle shown in ${toggleMs} ms, longest main-thread task ${Math.round(longestTask)} ms`);
-    expect(loadMs).toBeLessThan(2_000);
-    expect(toggleMs).toBeLessThan(1_000);
-    expect(longestTask).toBeLessThan(500);
+    await expect(page.getByTestId(`movie-tile-${ids[1]}`)).toBeVisible();
     expect(await storedIds(page)).toEqual(ids.slice(1));
   });
 });

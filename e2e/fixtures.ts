@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: every test fails on an uncaught page error, states the
 // catalogue scenario and the ad behaviour it runs under, and can skip past the splash screen.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 export type AdsMode = 'fill' | 'nofill' | 'displayfail' | 'none';
 
@@ -30,6 +30,27 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/** The demo catalogue these tests run against, as the test process reaches it. */
+export const catalogueUrl = `http://127.0.0.1:${process.env.CATALOGUE_PORT || process.env.EXPO_PUBLIC_CATALOGUE_PORT || '8787'}`;
+
+/** A hold name of this test alone (the catalogue is shared by every worker). */
+export function holdName(testInfo: TestInfo, label = 'hold'): string {
+  return `${label}-${testInfo.testId}-${testInfo.retry}`.replace(/[^A-Za-z0-9_-]/g, '-').slice(0, 64);
+}
+
+/** How many of the page's requests the catalogue keeps back under the hold now. */
+export async function heldAnswers(page: Page, name: string): Promise<number> {
+  const answer = await page.request.get(`${catalogueUrl}/__control/hold`);
+  const { waiting } = (await answer.json()) as { waiting: Record<string, number> };
+  return waiting[name] ?? 0;
+}
+
+/** Lifts the hold: the answers it kept back go out, and later requests under it are answered at once. */
+export async function liftHold(page: Page, name: string): Promise<void> {
+  const answer = await page.request.get(`${catalogueUrl}/__control/hold?lift=${encodeURIComponent(name)}`);
+  expect(answer.status()).toBe(200);
+}
 
 /** Adds the scenario to every catalogue request the page makes. */
 export async function applyScenario(page: Page, scenario: string): Promise<void> {
@@ -64,4 +85,49 @@ export async function openMainScreen(page: Page, options: OpenOptions = {}): Pro
 /** Saves a phone-sized screenshot for a person to look at (git-ignored folder). */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+export type TabName = 'Home' | 'Search' | 'Categories' | 'Watchlist';
+
+/** Opens a tab of the main screen and lets its entrance play on the test's clock. */
+export async function openTab(page: Page, name: TabName, settleMs = 1_000): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await settle(page, settleMs);
+}
+
+/** Lets the test's clock run until the element shows (answers arrive in real time, timers only on the clock). */
+export async function showUp(page: Page, locator: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(250);
+    await expect(locator.first()).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** Home → the first card of the popular row (the catalogue puts 9001, the movie with a trailer, there) → its page. Returns the card's title. */
+export async function openFirstPopularMovie(page: Page): Promise<string> {
+  const card = page.getByTestId('movie-row-📺 Popular Movies').getByTestId('movie-row-card').first();
+  await showUp(page, card);
+  await settle(page);
+  const title = (await card.getAttribute('aria-label')) ?? '';
+  await card.click();
+  await settle(page, 2_000);
+  return title;
+}
+
+/** The Search tab → the tile of one movie found by its search term → its page. */
+export async function openBySearch(page: Page, term: string, id: number): Promise<void> {
+  await openTab(page, 'Search');
+  await page.getByTestId('search-field').fill(term);
+  const tile = page.getByTestId(`movie-tile-${id}`);
+  await showUp(page, tile);
+  await tile.getByRole('button').first().click();
+  await settle(page, 2_000);
+}
+
+/** Opens an address cold: the splash plays first, then the page the address names opens above the main screen. */
+export async function openAddress(page: Page, path: string, options: Omit<OpenOptions, 'path'> = {}): Promise<void> {
+  await openApp(page, { ...options, path });
+  await expect(page.getByText('Loading your experience...')).toBeVisible();
+  await settle(page, 8_800);
+  await settle(page, 2_000);
 }

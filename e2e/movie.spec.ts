@@ -3,32 +3,8 @@
 // whose details fail; and the trailer page's player and message faces.
 import type { Page } from '@playwright/test';
 import { SEARCH_TERMS, SPECIAL } from '../server/fixtures';
-import { expect, openMainScreen, settle, snap, test } from './fixtures';
+import { expect, heldAnswers, holdName, liftHold, openBySearch, openFirstPopularMovie, openMainScreen, openTab, settle, showUp, snap, test } from './fixtures';
 
-
-/** Home → the first card of the popular row (the catalogue puts 9001 "withTrailer" there). */
-async function openFirstPopularMovie(page: Page, scenario?: string): Promise<string> {
-  await openMainScreen(page, scenario ? { scenario } : {});
-  const card = page.getByTestId('movie-row-📺 Popular Movies').getByTestId('movie-row-card').first();
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await settle(page);
-  const title = (await card.getAttribute('aria-label')) ?? '';
-  await card.click();
-  await settle(page, 1500);
-  return title;
-}
-
-/** The Search tab → the tile of one movie found by its search term → its page. */
-async function openBySearch(page: Page, term: string, id: number): Promise<void> {
-  await page.getByRole('tab', { name: 'Search' }).click();
-  await settle(page, 400);
-  await page.getByTestId('search-field').fill(term);
-  await settle(page, 800);
-  const tile = page.getByTestId(`movie-tile-${id}`);
-  await expect(tile).toBeVisible({ timeout: 15_000 });
-  await tile.getByRole('button').first().click();
-  await settle(page, 1500);
-}
 
 const moviePage = (page: Page) => page.getByTestId('movie-details-scroll');
 
@@ -42,6 +18,7 @@ async function scrollTo(page: Page, y: number): Promise<void> {
 
 test.describe('movie page', () => {
   test('a Home card opens the page: header, figures, genres, overview toggle, cast and similar rows', async ({ page }) => {
+    await openMainScreen(page);
     const title = await openFirstPopularMovie(page);
     expect(title).not.toBe('');
     const scroll = moviePage(page);
@@ -68,12 +45,11 @@ test.describe('movie page', () => {
     await chips.scrollIntoViewIfNeeded();
     await expect(chips.getByText(/\w+/).first()).toBeVisible();
 
+    // The movie's overview is longer than 200 code units: it opens and closes.
     const toggle = page.getByTestId('overview-toggle');
-    if ((await toggle.count()) > 0) {
-      await expect(toggle).toHaveText('Show More ↓');
-      await toggle.click();
-      await expect(toggle).toHaveText('Show Less ↑');
-    }
+    await expect(toggle).toHaveText('Show More ↓');
+    await toggle.click();
+    await expect(toggle).toHaveText('Show Less ↑');
 
     const castRow = page.getByTestId('cast-row');
     await castRow.scrollIntoViewIfNeeded();
@@ -104,6 +80,7 @@ test.describe('movie page', () => {
   });
 
   test('"See All" of the cast opens Cast & Crew with its title; a person there opens the person page', async ({ page }) => {
+    await openMainScreen(page);
     const title = await openFirstPopularMovie(page);
     const seeAll = page.getByRole('button', { name: 'See All', exact: true });
     await seeAll.scrollIntoViewIfNeeded();
@@ -120,6 +97,7 @@ test.describe('movie page', () => {
   });
 
   test('the watchlist button adds the movie, turns "In Watchlist", and the Watchlist tab lists it', async ({ page }) => {
+    await openMainScreen(page);
     await openFirstPopularMovie(page);
     const add = page.getByRole('button', { name: 'Add to Watchlist' });
     await expect(add).toBeVisible();
@@ -130,13 +108,13 @@ test.describe('movie page', () => {
     await snap(page, 'movie-watchlist-added');
     await page.getByRole('button', { name: 'Back' }).first().click();
     await settle(page);
-    await page.getByRole('tab', { name: 'Watchlist' }).click();
-    await settle(page);
+    await openTab(page, 'Watchlist');
     await expect(page.getByTestId(`movie-tile-${SPECIAL.withTrailer}`)).toBeVisible();
   });
 
   test('a movie whose details fail still shows the opened record’s title and no cast', async ({ page }) => {
-    const title = await openFirstPopularMovie(page, `status=500@movie/${SPECIAL.withTrailer}`);
+    await openMainScreen(page, { scenario: `status=500@movie/${SPECIAL.withTrailer}` });
+    const title = await openFirstPopularMovie(page);
     const scroll = moviePage(page);
     await expect(scroll.getByRole('heading', { name: title })).toBeVisible();
     await expect(page.getByTestId('cast-row').getByTestId('cast-row-person')).toHaveCount(0);
@@ -146,6 +124,7 @@ test.describe('movie page', () => {
 
 test.describe('trailer page', () => {
   test('"Watch Trailer" shows the player: the embed frame of the movie’s YouTube video and a close button', async ({ page }) => {
+    await openMainScreen(page);
     await openFirstPopularMovie(page);
     await page.getByRole('button', { name: 'Watch Trailer' }).click();
     await settle(page, 800);
@@ -160,15 +139,21 @@ test.describe('trailer page', () => {
     await expect(page.getByRole('button', { name: 'Watch Trailer' })).toBeVisible();
   });
 
-  test('a movie without any trailer shows the spinner, then "No trailer available" and "Go Back"', async ({ page }) => {
+  test('a movie without any trailer shows the spinner, then "No trailer available" and "Go Back"', async ({ page }, testInfo) => {
     const id = SPECIAL.withTrailer;
-    await openFirstPopularMovie(page, `latency=1500@movie/${id}/videos;status=404@movie/${id}/videos;status=404@tv/${id}`);
+    // The videos answer is kept back until the test has seen the spinner.
+    const hold = holdName(testInfo);
+    await openMainScreen(page, { scenario: `hold=${hold}@movie/${id}/videos;status=404@movie/${id}/videos;status=404@tv/${id}` });
+    await openFirstPopularMovie(page);
     await page.getByRole('button', { name: 'Watch Trailer' }).click();
+    await expect.poll(() => heldAnswers(page, hold)).toBeGreaterThan(0);
     await settle(page, 300);
     await expect(page.getByTestId('trailer-loading')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
     await snap(page, 'trailer-loading');
-    await settle(page, 2500);
+    await liftHold(page, hold);
+    await showUp(page, page.getByText('No trailer available', { exact: true }));
+    await settle(page);
     await expect(page.getByText('No trailer available', { exact: true })).toBeVisible();
     await snap(page, 'trailer-none');
     await page.getByRole('button', { name: 'Go Back' }).click();

@@ -27,6 +27,8 @@ async function openFirstCastMember(page: Page, scenario?: string): Promise<strin
   await openHome(page, scenario);
   await banner(page).getByRole('button', { name: 'More Info' }).click();
   await settle(page);
+  // The carousel starts on the catalogue's most popular movie, the one with a trailer and a full cast.
+  await expect(page).toHaveURL(new RegExp(`/movie/${SPECIAL.withTrailer}$`));
   const person = page.getByTestId('cast-row-person').first();
   await person.scrollIntoViewIfNeeded();
   const name = (await person.getAttribute('aria-label')) ?? '';
@@ -148,6 +150,7 @@ test.describe('featured carousel', () => {
     await settle(page);
     await expect(page.getByTestId('movie-details-scroll')).toBeVisible();
     await expect(page.getByTestId('movie-details-scroll').getByText('The Long Winter of Hallowmere').first()).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/movie/${SPECIAL.longOverview}$`));
   });
 
   test('"Play" on a movie without a trailer says so', async ({ page }) => {
@@ -159,6 +162,10 @@ test.describe('featured carousel', () => {
     await settle(page, 500);
     await expect(page.getByText('No trailer available for this movie', { exact: true })).toBeVisible();
     await expect(page.getByTestId('trailer-player')).toHaveCount(0);
+    // That card is the catalogue's movie with teasers only.
+    await banner(page).getByRole('button', { name: 'More Info' }).click();
+    await settle(page);
+    await expect(page).toHaveURL(new RegExp(`/movie/${SPECIAL.teaserOnly}$`));
   });
 });
 
@@ -216,9 +223,4 @@ test.describe('trailer player', () => {
       await expect(banner(page)).toBeVisible();
     }
   });
-});
-
-test('special ids used here are the ones the catalogue documents', () => {
-  expect(SPECIAL.withTrailer).toBe(9001);
-  expect(SPECIAL.teaserOnly).toBe(9017);
 });

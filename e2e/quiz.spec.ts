@@ -1,19 +1,15 @@
 // The movie quiz in the browser: from a movie page "Take Quiz" opens a quiz about that movie,
 // which is played to its result screen, replayed with "Try Again" and left with "Home".
 import type { Locator, Page } from '@playwright/test';
-import { expect, openMainScreen, snap, test } from './fixtures';
+import { expect, openFirstPopularMovie, openMainScreen, snap, test } from './fixtures';
 
 /** The pause after an answer, the slide out and the slide in of the next question. */
 const NEXT_QUESTION_MS = 500 + 500 + 500;
 
 async function openMoviePage(page: Page): Promise<string> {
   await openMainScreen(page);
-  const card = page.locator('[data-testid$="Popular Movies"]').getByTestId('movie-row-card').first();
-  await expect(card).toBeVisible();
-  const title = (await card.getAttribute('aria-label')) ?? '';
-  await card.click();
+  const title = await openFirstPopularMovie(page);
   // The quiz button plays its entrance 300 ms after the page is shown.
-  await page.clock.runFor(1_500);
   await expect(takeQuiz(page)).toBeVisible();
   return title;
 }

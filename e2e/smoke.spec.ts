@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openMainScreen, showUp, test } from './fixtures';
 
 test('the exported app loads with its title and no uncaught error', async ({ page }) => {
   await openApp(page, { clock: false });
@@ -6,9 +6,14 @@ test('the exported app loads with its title and no uncaught error', async ({ pag
   await expect(page.locator('#root')).not.toBeEmpty();
 });
 
-test('the app reads the demo catalogue', async ({ page }) => {
-  const answer = await page.request.get('http://127.0.0.1:' + (process.env.CATALOGUE_PORT || '8787') + '/3/movie/popular?api_key=demo-key&page=1');
+test('the app reads the demo catalogue: its popular list fills the Home row', async ({ page }) => {
+  const popular = page.waitForResponse((response) => new URL(response.url()).pathname === '/3/movie/popular');
+  await openMainScreen(page);
+  const answer = await popular;
   expect(answer.status()).toBe(200);
-  const body = (await answer.json()) as { results: unknown[] };
-  expect(body.results.length).toBe(20);
+  expect(new URL(answer.url()).port).toBe(process.env.CATALOGUE_PORT || process.env.EXPO_PUBLIC_CATALOGUE_PORT || '8787');
+  // The catalogue's most popular movie leads the row.
+  const card = page.getByTestId('movie-row-📺 Popular Movies').getByTestId('movie-row-card').first();
+  await showUp(page, card);
+  await expect(card).toHaveAttribute('aria-label', 'The Beacon of Marrowdale');
 });

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { answerApi } from './api';
 import { artworkFor } from './artwork';
 import { chaosPlan, chaosRandom, mutateJson, type ChaosPlan } from './chaos';
+import { Holds } from './holds';
 import { isLoopbackAddress } from './loopback';
 import { INVALID_API_KEY, NOT_FOUND, errorBodyFor } from './errors';
 import { ScenarioError, effectFor, emptyLists, parseScenario, type Scenario } from './scenario';
@@ -54,6 +55,7 @@ export async function startCatalogue(opts: CatalogueOptions = {}): Promise<Runni
   const host = opts.host ?? '127.0.0.1';
   const keys = new Set(opts.apiKeys ?? DEFAULT_API_KEYS);
   let defaultScenario: { text: string; scenario: Scenario } = { text: '', scenario: [] };
+  const holds = new Holds();
 
   function scenarioOf(req: Request): Scenario {
     const fromQuery = req.query.get(SCENARIO_PARAM);
@@ -64,13 +66,24 @@ export async function startCatalogue(opts: CatalogueOptions = {}): Promise<Runni
   }
 
   async function handle(req: Request, res: ServerResponse): Promise<void> {
-    if (req.path === '/__control/scenario') {
-      // The default scenario changes the answers of every client: only this machine may set or read it,
+    if (req.path.startsWith('/__control/')) {
+      // The control routes change the answers of every client: only this machine may use them,
       // also when the catalogue listens on every interface for phones on the network.
       if (!req.fromLoopback) {
         sendJson(res, req, 403, CONTROL_REFUSED);
         return;
       }
+    }
+    if (req.path === '/__control/hold') {
+      const lift = req.query.get('lift');
+      if (lift !== null) {
+        sendJson(res, req, 200, { lifted: lift, released: holds.lift(lift) });
+        return;
+      }
+      sendJson(res, req, 200, { waiting: holds.counts() });
+      return;
+    }
+    if (req.path === '/__control/scenario') {
       const set = req.query.get('set');
       if (set !== null) defaultScenario = { text: set.trim(), scenario: parseScenario(set) };
       sendJson(res, req, 200, { scenario: defaultScenario.text });
@@ -85,6 +98,7 @@ export async function startCatalogue(opts: CatalogueOptions = {}): Promise<Runni
     const scenario = scenarioOf(req);
     const scenarioPath = isApi ? req.path.slice(3) : req.path.slice(1);
     const effect = effectFor(scenario, scenarioPath, isImage);
+    for (const name of effect.holds) await holds.wait(name);
     if (effect.latencyMs > 0) await delay(effect.latencyMs);
     if (effect.outcome?.kind === 'status') {
       sendJson(res, req, effect.outcome.code, errorBodyFor(effect.outcome.code));
@@ -168,6 +182,7 @@ export async function startCatalogue(opts: CatalogueOptions = {}): Promise<Runni
     port,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        holds.liftAll();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

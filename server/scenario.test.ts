@@ -27,7 +27,16 @@ describe('scenario grammar', () => {
     ]);
   });
 
-  test.each([['latency=fast'], ['status=200'], ['status=5000'], ['teapot'], ['empty=1'], ['status=500@']])('refuses %s', (text) => {
+  test('reads a named hold, with and without a prefix', () => {
+    expect(parseScenario('hold=home-1@movie/popular;hold=all')).toEqual([
+      { kind: 'hold', name: 'home-1', prefix: 'movie/popular' },
+      { kind: 'hold', name: 'all', prefix: null },
+    ]);
+    expect(effectFor(parseScenario('hold=a@movie/;hold=b;hold=c@person/'), 'movie/1', false).holds).toEqual(['a', 'b']);
+    expect(effectFor(parseScenario('hold=a@movie/'), 't/p/w500/p1-00000000.svg', true).holds).toEqual([]);
+  });
+
+  test.each([['latency=fast'], ['status=200'], ['status=5000'], ['teapot'], ['empty=1'], ['status=500@'], ['hold'], ['hold='], ['hold=a b'], ['hold=a/b']])('refuses %s', (text) => {
     expect(() => parseScenario(text)).toThrow(ScenarioError);
   });
 
@@ -105,6 +114,28 @@ describe('scenarios over HTTP', () => {
     expect((await rawGet(cat, `/3/movie/popular?${KEY}`)).status).toBe(200);
   });
 
+  test('a hold keeps matching answers back until the test lifts it, then lets every later one through', async () => {
+    const hold = scenarioParam('hold=lift-me@movie/popular');
+    let answered = false;
+    const held = rawGet(cat, `/3/movie/popular?${KEY}&${hold}`).then((res) => {
+      answered = true;
+      return res;
+    });
+    // Asking the control route until the catalogue reports the request waiting takes no guessed time.
+    while (JSON.parse((await rawGet(cat, '/__control/hold')).text).waiting['lift-me'] !== 1) await new Promise((r) => setImmediate(r));
+    // Another path under the same scenario is not held.
+    expect((await rawGet(cat, `/3/movie/top_rated?${KEY}&${hold}`)).status).toBe(200);
+    expect(answered).toBe(false);
+
+    const lifted = await rawGet(cat, '/__control/hold?lift=lift-me');
+    expect(JSON.parse(lifted.text)).toEqual({ lifted: 'lift-me', released: 1 });
+    const res = await held;
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.text).results).toHaveLength(20);
+    expect(JSON.parse((await rawGet(cat, '/__control/hold')).text)).toEqual({ waiting: {} });
+    expect((await rawGet(cat, `/3/movie/popular?${KEY}&${hold}`)).status).toBe(200);
+  });
+
   test('a scenario that cannot be read is answered 400 and changes nothing', async () => {
     expect((await rawGet(cat, `/3/movie/popular?${KEY}&${scenarioParam('slow')}`)).status).toBe(400);
     expect((await rawGet(cat, `/__control/scenario?set=bogus`)).status).toBe(400);
@@ -144,6 +175,7 @@ describe('the control route from another machine', () => {
     try {
       const refused = await rawGet(open, `/__control/scenario?set=${encodeURIComponent('status=500')}`, {}, outward);
       expect(refused.status).toBe(403);
+      expect((await rawGet(open, '/__control/hold?lift=any', {}, outward)).status).toBe(403);
       expect((await rawGet(open, `/3/movie/popular?${KEY}`, {}, outward)).status).toBe(200);
       expect(JSON.parse((await rawGet(open, '/__control/scenario', {}, outward)).text)).not.toHaveProperty('scenario');
       expect(JSON.parse((await rawGet(open, '/__control/scenario')).text)).toEqual({ scenario: '' });

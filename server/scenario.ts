@@ -7,7 +7,8 @@ export type Directive =
   | { kind: 'status'; code: number; prefix: string | null }
   | { kind: 'notjson'; prefix: string | null }
   | { kind: 'empty'; prefix: string | null }
-  | { kind: 'chaos'; seed: string; prefix: string | null };
+  | { kind: 'chaos'; seed: string; prefix: string | null }
+  | { kind: 'hold'; name: string; prefix: string | null };
 
 export type Scenario = readonly Directive[];
 
@@ -15,6 +16,7 @@ export class ScenarioError extends Error {}
 
 const MAX_LATENCY_MS = 60_000;
 export const DEFAULT_CHAOS_SEED = '1';
+/** Chaos seeds and hold names. */
 const SEED_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
 function splitPrefix(text: string): [head: string, prefix: string | null] {
@@ -26,8 +28,8 @@ function splitPrefix(text: string): [head: string, prefix: string | null] {
 }
 
 /**
- * Reads `latency=<ms>`, `status=<code>[@<prefix>]`, `notjson[@<prefix>]`, `empty[@<prefix>]` and
- * `chaos[=<seed>][@<prefix>]`, joined by `;`.
+ * Reads `latency=<ms>`, `status=<code>[@<prefix>]`, `notjson[@<prefix>]`, `empty[@<prefix>]`,
+ * `chaos[=<seed>][@<prefix>]` and `hold=<name>[@<prefix>]`, joined by `;`.
  */
 export function parseScenario(text: string): Scenario {
   const out: Directive[] = [];
@@ -46,6 +48,8 @@ export function parseScenario(text: string): Scenario {
       out.push({ kind: name, prefix });
     } else if (name === 'chaos' && (value === null || SEED_PATTERN.test(value))) {
       out.push({ kind: 'chaos', seed: value ?? DEFAULT_CHAOS_SEED, prefix });
+    } else if (name === 'hold' && value !== null && SEED_PATTERN.test(value)) {
+      out.push({ kind: 'hold', name: value, prefix });
     } else {
       throw new ScenarioError(`unknown directive "${part}"`);
     }
@@ -66,25 +70,32 @@ export function applies(d: Directive, path: string, isImage: boolean): boolean {
 
 export type Effect = {
   latencyMs: number;
+  /** The holds that keep this answer back until they are lifted, in scenario order. */
+  holds: string[];
   /** What replaces the normal answer, if anything. */
   outcome: { kind: 'status'; code: number } | { kind: 'notjson' } | { kind: 'chaos'; seed: string } | { kind: 'empty' } | null;
 };
 
-/** Latencies of all matching directives add up; the first matching status, notjson or chaos decides the answer, else empty. */
+/**
+ * Latencies of all matching directives add up and every matching hold applies; the first matching status, notjson or
+ * chaos decides the answer, else empty.
+ */
 export function effectFor(scenario: Scenario, path: string, isImage: boolean): Effect {
   let latencyMs = 0;
+  const holds: string[] = [];
   let outcome: Effect['outcome'] = null;
   let empty = false;
   for (const d of scenario) {
     if (!applies(d, path, isImage)) continue;
     if (d.kind === 'latency') latencyMs += d.ms;
+    else if (d.kind === 'hold') holds.push(d.name);
     else if (d.kind === 'empty') empty = true;
     else if (outcome) continue;
     else if (d.kind === 'status') outcome = { kind: 'status', code: d.code };
     else if (d.kind === 'chaos') outcome = { kind: 'chaos', seed: d.seed };
     else outcome = { kind: 'notjson' };
   }
-  return { latencyMs: Math.min(latencyMs, MAX_LATENCY_MS), outcome: outcome ?? (empty ? { kind: 'empty' } : null) };
+  return { latencyMs: Math.min(latencyMs, MAX_LATENCY_MS), holds, outcome: outcome ?? (empty ? { kind: 'empty' } : null) };
 }
 
 const LIST_KEYS = new Set(['results', 'cast', 'crew', 'keywords', 'backdrops', 'posters', 'logos']);
