@@ -31,9 +31,10 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
  */
 export function exportApp(cataloguePort: number, appRoot?: string): Promise<void> {
   const env = { OUT_DIR: appRoot ? TRIAL_OUT : APP_OUT, EXPO_PUBLIC_CATALOGUE_PORT: String(cataloguePort) };
-  if (!appRoot) return run(process.execPath, ['scripts/build-web.mjs'], REPO_ROOT, env);
-  const cli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  return run(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', TRIAL_OUT], resolve(appRoot), { ...env, CI: '1', EXPO_OFFLINE: '1' });
+  // A trial copy is exported by its own build script, so that a change to how the app is built
+  // can be tried too.
+  const root = appRoot ? resolve(appRoot) : REPO_ROOT;
+  return run(process.execPath, ['scripts/build-web.mjs'], root, env);
 }
 
 /** The floor entry, exported by the same Expo CLI from its own folder. */
