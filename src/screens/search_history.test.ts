@@ -9,7 +9,9 @@ describe('search history', () => {
     ['an existing entry keeps list and order', 'Comedy', SEED_SEARCHES],
     ['the empty text changes nothing', '', SEED_SEARCHES],
     ['case counts: lower-case comedy is new', 'comedy', ['comedy', ...SEED_SEARCHES]],
-    ['spaces only are stored like any text', '   ', ['   ', ...SEED_SEARCHES]],
+    ['blanks alone change nothing', '   ', SEED_SEARCHES],
+    ['tabs and line breaks alone change nothing', '\t\n ', SEED_SEARCHES],
+    ['a query with blanks around words is kept as typed', '  dune ', ['  dune ', ...SEED_SEARCHES]],
   ])('%s', (_name, query, expected) => {
     expect(saveSearchQuery(loadSearchHistory(), query)).toEqual(expected);
   });

@@ -9,11 +9,17 @@ export function loadSearchHistory(): string[] {
   return [...SEED_SEARCHES];
 }
 
+/** Whether a query says anything: blanks alone are no query, neither searched nor saved. */
+export function isSearchable(query: string): boolean {
+  return query.trim() !== '';
+}
+
 /**
- * The history after submitting `query`: unchanged for an empty query or one already held (the
- * same list object, so nothing redraws); otherwise the query first and the oldest dropped past ten.
+ * The history after submitting `query`: unchanged for a blank query or one already held (the
+ * same list object, so nothing redraws); otherwise the query as typed first and the oldest
+ * dropped past ten.
  */
 export function saveSearchQuery(history: readonly string[], query: string): readonly string[] {
-  if (query === '' || history.includes(query)) return history;
+  if (!isSearchable(query) || history.includes(query)) return history;
   return [query, ...history].slice(0, MAX_SEARCH_HISTORY);
 }

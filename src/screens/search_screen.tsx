@@ -10,7 +10,7 @@ import { AppIcon } from '../widgets/app_icon';
 import { NO_ADS } from '../widgets/grid_cells';
 import { movieKeyOf, renderTileWithWatchlist } from '../widgets/movie_grid_item';
 import { PosterGrid } from '../widgets/poster_grid';
-import { loadSearchHistory, saveSearchQuery } from './search_history';
+import { isSearchable, loadSearchHistory, saveSearchQuery } from './search_history';
 
 export const SEARCH_HINT = 'Search for movies...';
 
@@ -112,8 +112,10 @@ export function SearchScreen() {
   const onChange = useCallback(
     (next: string) => {
       setText(next);
-      setShowResults(next.length > 0);
-      if (next.length > 0) void provider.searchMovies(next);
+      // A field of blanks alone keeps the suggestions and asks nothing.
+      const searchable = isSearchable(next);
+      setShowResults(searchable);
+      if (searchable) void provider.searchMovies(next);
     },
     [provider],
   );
@@ -152,7 +154,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 48,
   },
-  input: { flex: 1, color: palette.white, fontSize: 16, marginHorizontal: 12, paddingVertical: 0, height: 48, outlineWidth: 0, outlineColor: palette.transparent },
+  // A solid outline of width 0 replaces the browser's own focus ring; no ring is drawn.
+  input: { flex: 1, color: palette.white, fontSize: 16, marginHorizontal: 12, paddingVertical: 0, height: 48, outlineWidth: 0, outlineStyle: 'solid', outlineColor: palette.transparent },
   cancel: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 8 },
   cancelText: { color: palette.white, fontSize: 14, fontWeight: '500' },
   suggestionsHeader: { color: palette.white, fontWeight: '700', fontSize: 18, padding: 16 },
