@@ -5,6 +5,7 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppRegistry } from 'react-native';
+import { advance } from './timers';
 
 type AppLovinMock = typeof import('./mocks/applovin');
 
@@ -54,9 +55,7 @@ export function testAppStartWhenSdkStart(outcome: keyof typeof SDK_START_OUTCOME
     await renderAsync(<Root />);
     expect(screen.queryByText('App entry not found')).toBeNull();
     // Time passing does not end the wait: only the SDK's answer does.
-    await act(async () => {
-      jest.advanceTimersByTime(10_000);
-    });
+    await advance(10_000);
     expect(screen.getByTestId('app-starting')).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
 
