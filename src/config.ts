@@ -3,6 +3,8 @@
 // This module stays free of react-native imports at load time, so code that runs under plain
 // Node (the catalogue client's tests) can read it too.
 
+import { demoCatalogueHost, type DemoHostSources } from './demo_host';
+
 function setting(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
   return trimmed ? trimmed : undefined;
@@ -26,26 +28,33 @@ const env = {
 export const usesDemoCatalogue =
   !env.apiBaseUrl && !env.imageBaseUrl && !env.apiKey && !env.personApiKey;
 
-/** The host that served the app: the page's host on the web, the dev server's host on a device. */
-function demoHost(): string {
+/** What tells where the app was served from, read where each exists (see demo_host.ts). */
+function demoHostSources(): DemoHostSources {
   if (typeof window !== 'undefined' && typeof document !== 'undefined' && window.location?.hostname) {
-    return window.location.hostname;
+    return { pageHost: window.location.hostname };
   }
+  const sources: DemoHostSources = {};
   try {
-    // On a device the catalogue runs beside the dev server that served the bundle.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const Constants = require('expo-constants').default as { expoConfig?: { hostUri?: string } | null };
-    const hostUri = Constants.expoConfig?.hostUri;
-    const host = hostUri ? hostUri.split(':')[0] : '';
-    return host || '127.0.0.1';
+    sources.hostUri = Constants.expoConfig?.hostUri;
   } catch {
-    return '127.0.0.1';
+    // Not on a device: no dev server to ask.
   }
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { NativeModules } = require('react-native') as { NativeModules: { SourceCode?: { getConstants?: () => { scriptURL?: string } } } };
+    sources.bundleUrl = NativeModules.SourceCode?.getConstants?.().scriptURL;
+  } catch {
+    // Not on a device.
+  }
+  return sources;
 }
 
 function demoOrigin(): string {
   const port = env.cataloguePort ?? '8787';
-  return `http://${demoHost()}:${port}`;
+  const host = demoCatalogueHost(demoHostSources());
+  return `http://${host}:${port}`;
 }
 
 const DEMO_API_KEY = 'demo-key';

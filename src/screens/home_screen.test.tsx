@@ -1,6 +1,7 @@
+import { BlurTargetView, BlurView } from 'expo-blur';
 import React from 'react';
 import { makeProvider, movies } from '../../test/browse_fixtures';
-import { fireEventAsync, openedPages, renderWithApp, screen } from '../../test/render';
+import { fireEventAsync, openedPages, renderWithApp, screen, within } from '../../test/render';
 import { AppLAds } from '../ads/ads';
 import { MovieProviderKey } from '../providers/app_holders';
 import { CRITICS_TITLE, HomeScreen, POPULAR_TITLE, TRENDING_TITLE } from './home_screen';
@@ -44,6 +45,18 @@ describe('HomeScreen', () => {
     expect(screen.getAllByTestId('home-mrec')).toHaveLength(2);
     expect(screen.getByTestId('featured_banner')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Account' })).toBeTruthy();
+  });
+
+  test('the bar blurs the scrolling content on Android: a native blur method aimed at the target that wraps the scroll', async () => {
+    const { provider } = catalogue();
+    await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, provider]] });
+    const blur = screen.UNSAFE_getByType(BlurView);
+    expect(blur.props.blurMethod).toBe('dimezisBlurView');
+    const target = screen.getByTestId('home-blur-target');
+    expect(within(target).getByTestId('home-scroll')).toBeTruthy();
+    expect(within(target).queryByTestId('home-app-bar')).toBeNull();
+    expect(blur.props.blurTarget?.current).toBeTruthy();
+    expect(screen.UNSAFE_getByType(BlurTargetView).props.ref).toBe(blur.props.blurTarget);
   });
 
   test('"See All" opens the row\'s own list and a card opens its movie page', async () => {

@@ -1,10 +1,10 @@
 // The Home tab: a floating, blurred app bar with the logo, the featured carousel and three rows
 // of poster cards with two MRECs, or a shimmer while the popular list loads. Each visit asks for
 // the three lists again and tries one interstitial 3 seconds in, if Home is still the page shown.
-import { BlurView } from 'expo-blur';
+import { BlurTargetView, BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
@@ -41,10 +41,16 @@ function _showInterstitialAd(): void {
   );
 }
 
-function _buildAppBar({ translateY, topInset }: { translateY: Animated.AnimatedInterpolation<number>; topInset: number }) {
+/**
+ * Android blurs only what a blur target wraps (the scrolling content) and only with a native
+ * blur method; without them the bar would be a flat tint there. Other platforms ignore both.
+ */
+export const BAR_BLUR_METHOD = 'dimezisBlurView';
+
+function _buildAppBar({ translateY, topInset, blurTarget }: { translateY: Animated.AnimatedInterpolation<number>; topInset: number; blurTarget: RefObject<View | null> }) {
   return (
     <Animated.View style={[styles.appBar, { height: TOOLBAR_HEIGHT + topInset, paddingTop: topInset, transform: [{ translateY }] }]} testID="home-app-bar">
-      <BlurView intensity={50} tint="dark" style={StyleSheet.absoluteFill} />
+      <BlurView intensity={50} tint="dark" blurMethod={BAR_BLUR_METHOD} blurTarget={blurTarget} style={StyleSheet.absoluteFill} testID="home-app-bar-blur" />
       <LinearGradient colors={[withOpacity(palette.black, 0.7), withOpacity(palette.black, 0)]} style={StyleSheet.absoluteFill} />
       <View style={styles.toolbar}>
         <FadeSlideIn durationMs={800} offset={0} fromScale={0.8} easing={curves.easeOut} style={styles.logoSlot}>
@@ -142,6 +148,7 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<AppNavigation>();
   const interstitialShown = useRef(false);
+  const blurTarget = useRef<View>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const barHeight = TOOLBAR_HEIGHT + insets.top;
   // Floating bar: it leaves with the content and comes back as soon as the user scrolls up.
@@ -171,18 +178,20 @@ export function HomeScreen() {
 
   return (
     <View style={styles.page} testID="home-screen">
-      <Animated.ScrollView
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER })}
-        contentContainerStyle={{ paddingTop: barHeight }}
-        testID="home-scroll"
-      >
-        <HomeContent />
-      </Animated.ScrollView>
-      {_buildAppBar({ translateY, topInset: insets.top })}
+      <BlurTargetView ref={blurTarget} style={styles.blurTarget} testID="home-blur-target">
+        <Animated.ScrollView
+          bounces
+          alwaysBounceVertical
+          overScrollMode="always"
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER })}
+          contentContainerStyle={{ paddingTop: barHeight }}
+          testID="home-scroll"
+        >
+          <HomeContent />
+        </Animated.ScrollView>
+      </BlurTargetView>
+      {_buildAppBar({ translateY, topInset: insets.top, blurTarget })}
       {_buildGradientOverlay()}
     </View>
   );
@@ -190,6 +199,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
+  blurTarget: { flex: 1 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 2 },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logoSlot: { width: 150, paddingLeft: 16, height: 36, justifyContent: 'center' },

@@ -1,5 +1,7 @@
 // The trailer's web page on Android: a web view with scripts on, a black background, a phone
 // browser's user agent and video allowed to start without a tap, showing YouTube's watch page.
+// The player's full-screen button works: Android's web view shows full-screen video only when
+// it is told to.
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import WebView from 'react-native-webview';
@@ -15,6 +17,7 @@ export function TrailerWebPage({ settings }: TrailerWebPageProps) {
       userAgent={settings.userAgent}
       mediaPlaybackRequiresUserAction={settings.mediaPlaybackRequiresUserAction}
       allowsInlineMediaPlayback
+      allowsFullscreenVideo
       style={styles.page}
       containerStyle={styles.page}
     />
