@@ -107,3 +107,28 @@ test('the close icon and the back action leave the quiz, even during the pause a
   await expect(takeQuiz(page)).toBeVisible();
   await expect(page.getByText(`Quiz: ${title}`)).toBeHidden();
 });
+
+test('a movie opened from Similar Movies, whose record has no running time, is asked no running-time question', async ({ page }) => {
+  await openMoviePage(page);
+  const similar = page.getByTestId('similar-movie').first();
+  await similar.scrollIntoViewIfNeeded();
+  const title = (await similar.getAttribute('aria-label')) ?? '';
+  await similar.click();
+  await page.clock.runFor(2_000);
+  await expect(page.getByTestId('movie-details-scroll').last().getByRole('heading', { name: title })).toBeVisible();
+  await takeQuiz(page).last().click();
+  await expect(page.getByText(`Quiz: ${title}`)).toBeVisible();
+  await page.clock.runFor(600);
+
+  // The similar-movie record carries a release date, an overview and a popularity.
+  const asked: Shown[] = [];
+  for (let n = 1; n <= 3; n++) {
+    await expect(page.getByText(`Question ${n}/3`)).toBeVisible();
+    asked.push(await shownQuestion(page));
+    await options(page).first().click();
+    await page.clock.runFor(NEXT_QUESTION_MS);
+  }
+  expect(asked.map((q) => q.question).filter((q) => q.startsWith('How long is'))).toEqual([]);
+  expect(asked.flatMap((q) => q.options).filter((o) => /^-?\d+ minutes$/.test(o))).toEqual([]);
+  await expect(page.getByText('You scored 3 out of 3')).toBeVisible();
+});

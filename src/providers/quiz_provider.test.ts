@@ -126,9 +126,11 @@ describe('QuizProvider.generateQuestions: which questions a record gives', () =>
     expect(provider().generateQuestions(record)).toEqual([]);
   });
 
-  test('budget 0 gives no budget question; runtime 0 still gives the running-time question', () => {
-    const questions = provider().generateQuestions({ title: 'Up', budget: 0, runtime: 0 });
-    expect(questions.map((q) => q.question)).toEqual(['How long is "Up"?']);
+  test.each([
+    ['budget 0 and runtime 0', { budget: 0, runtime: 0 }],
+    ['a negative runtime', { runtime: -15 }],
+  ])('%s give no budget or running-time question', (_name, record) => {
+    expect(provider().generateQuestions({ title: 'Up', ...record })).toEqual([]);
   });
 
   test('crew and cast entries that are not objects or have no name are passed over', () => {
@@ -153,7 +155,8 @@ const optionsFor = (record: MovieRecord, seed = 3): readonly string[] => {
 describe('option builders: the correct option first, then the wrong ones', () => {
   test.each<[string, MovieRecord, string, string[]]>([
     ['a release date', { release_date: '2014-11-05' }, '2014', ['2013', '2015', '2017']],
-    ['runtime 0', { runtime: 0 }, '0 minutes', ['-15 minutes', '20 minutes', '40 minutes']],
+    ['runtime 1', { runtime: 1 }, '1 minutes', ['61 minutes', '21 minutes', '41 minutes']],
+    ['runtime 16', { runtime: 16 }, '16 minutes', ['1 minutes', '36 minutes', '56 minutes']],
     ['runtime 169', { runtime: 169 }, '169 minutes', ['154 minutes', '189 minutes', '209 minutes']],
     ['budget 63,000,000', { budget: 63_000_000 }, '$63.0M', ['$44.1M', '$81.9M', '$100.8M']],
     ['budget 100', { budget: 100 }, '$0.0M', ['$0.0M', '$0.0M', '$0.0M']],

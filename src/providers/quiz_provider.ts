@@ -120,7 +120,8 @@ export class QuizProvider extends ChangeNotifier {
     if (genres.length > 0) add('What is the primary genre of "', '"?', this._generateGenreOptions(genres[0]));
 
     const runtime = intOf(movie, 'runtime');
-    if (runtime !== null) add('How long is "', '"?', this._generateRuntimeOptions(runtime));
+    // A running time of 0 or less is no running time (records built from other lists carry 0).
+    if (runtime !== null && runtime > 0) add('How long is "', '"?', this._generateRuntimeOptions(runtime));
 
     const budget = optionalNumberOf(movie, 'budget');
     if (budget !== null && budget > 0) add('What was the approximate budget of "', '"?', this._generateBudgetOptions(budget));
@@ -215,7 +216,10 @@ export class QuizProvider extends ChangeNotifier {
 
   private _generateRuntimeOptions(minutes: number): string[] {
     const text = (value: number) => `${value} minutes`;
-    return this._shuffleAndSetCorrect([text(minutes), text(minutes - 15), text(minutes + 20), text(minutes + 40)], text(minutes));
+    // A film is never shorter than a minute: for a very short one the shorter wrong option
+    // becomes a longer one.
+    const shorter = minutes - 15 >= 1 ? minutes - 15 : minutes + 60;
+    return this._shuffleAndSetCorrect([text(minutes), text(shorter), text(minutes + 20), text(minutes + 40)], text(minutes));
   }
 
   private _generateBudgetOptions(budget: number): string[] {
