@@ -6,7 +6,7 @@ import { QuizProviderKey } from '../providers/app_holders';
 import { QuizProvider } from '../providers/quiz_provider';
 import type { MovieRecord } from '../records';
 import { clearSnackBars } from '../widgets/snack_bar';
-import { NO_QUIZ_MESSAGE, QuizButton } from './quiz_button';
+import { QuizButton } from './quiz_button';
 import { advance } from '../../test/timers';
 
 const listRecord: MovieRecord = { id: 12, title: 'Finding Nemo', release_date: '2003-05-30', original_language: 'en', overview: 'A fish.', popularity: 40.5 };
@@ -82,7 +82,7 @@ describe('QuizButton tap', () => {
   test('a record with nothing to ask shows a snack bar and opens no page', async () => {
     await renderButton({ id: 1 });
     await fireEventAsync.press(screen.getByRole('button', { name: 'Take Quiz' }));
-    expect(await screen.findByText(NO_QUIZ_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText('No quiz available for this movie')).toBeOnTheScreen();
     expect(openedPages).toEqual([]);
   });
 });

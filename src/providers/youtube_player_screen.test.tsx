@@ -6,7 +6,7 @@ import { pushPage, useNavigation, type AppNavigation } from '../navigation';
 import { clearSnackBars } from '../widgets/snack_bar';
 import { SYSTEM_REQUEST_LIMIT_MS } from '../system_ui';
 import type { PlayerEvent } from './youtube_player_state';
-import { PLAYER_ERROR_MESSAGE, TrailerPlayer } from './youtube_player_screen';
+import { TrailerPlayer } from './youtube_player_screen';
 import { advance } from '../../test/timers';
 
 // The player view is a web view; the test plays its part by sending the player's reports.
@@ -95,12 +95,12 @@ describe('TrailerPlayer', () => {
   test('a player error shows the red message, again on each further change, and the page stays', async () => {
     await openPlayer();
     await act(async () => report({ type: 'error', code: 150 }));
-    expect(await screen.findByText(PLAYER_ERROR_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText('Error playing video. Please try again later.')).toBeTruthy();
     await act(async () => report({ type: 'progress', position: 0, duration: 0 }));
     await advance(4500);
-    expect(screen.queryByText(PLAYER_ERROR_MESSAGE)).toBeNull();
+    expect(screen.queryByText('Error playing video. Please try again later.')).toBeNull();
     await act(async () => report({ type: 'state', state: 'paused' }));
-    expect(await screen.findByText(PLAYER_ERROR_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText('Error playing video. Please try again later.')).toBeTruthy();
     expect(screen.getByTestId('player-view-abc123')).toBeTruthy();
   });
 

@@ -18,7 +18,22 @@ const genreRequests = (requests: { path: string; query: URLSearchParams }[]) => 
 describe('CategoriesScreen', () => {
   test('the bar holds the fourteen genres in their order', async () => {
     await renderWithApp(<CategoriesScreen />, { holders: [[MovieProviderKey, catalogue({ 28: 'never' }).provider]] });
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(CATEGORIES.map((c) => c.name));
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Action',
+      'Animation',
+      'Crime',
+      'Adventure',
+      'Comedy',
+      'Documentary',
+      'Drama',
+      'Family',
+      'Fantasy',
+      'Horror',
+      'Music',
+      'Mystery',
+      'Romance',
+      'Science Fiction',
+    ]);
     expect(CATEGORIES.map((c) => c.id)).toEqual([28, 16, 80, 12, 35, 99, 18, 10751, 14, 27, 10402, 9648, 10749, 878]);
   });
 

@@ -4,7 +4,7 @@ import { makeProvider, movies } from '../../test/browse_fixtures';
 import { fireEventAsync, openedPages, renderWithApp, screen, within } from '../../test/render';
 import { AppLAds } from '../ads/ads';
 import { MovieProviderKey } from '../providers/app_holders';
-import { CRITICS_TITLE, HomeScreen, POPULAR_TITLE, TRENDING_TITLE } from './home_screen';
+import { HomeScreen } from './home_screen';
 import { advance } from '../../test/timers';
 
 const popular = movies(3, 100);
@@ -32,7 +32,7 @@ describe('HomeScreen', () => {
     await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, provider]] });
     await advance(50);
     expect(screen.getByTestId('home-shimmer')).toBeTruthy();
-    expect(screen.queryByText(TRENDING_TITLE)).toBeNull();
+    expect(screen.queryByText('🔥 Cinelumen Trending')).toBeNull();
   });
 
   test('asks for the three lists, then shows the three rows in order with two MRECs', async () => {
@@ -41,7 +41,7 @@ describe('HomeScreen', () => {
     await advance(50);
     expect(requests.requests.map((r) => r.path)).toEqual(['movie/popular', 'trending/movie/week', 'movie/top_rated']);
     const titles = screen.getAllByRole('header').map((node) => node.props.children as string);
-    expect(titles).toEqual([TRENDING_TITLE, POPULAR_TITLE, CRITICS_TITLE]);
+    expect(titles).toEqual(['🔥 Cinelumen Trending', '📺 Popular Movies', "⭐ Critics' Choice"]);
     expect(screen.getAllByTestId('home-mrec')).toHaveLength(2);
     expect(screen.getByTestId('featured_banner')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Account' })).toBeTruthy();
@@ -69,9 +69,9 @@ describe('HomeScreen', () => {
 
     await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, provider]] });
     await advance(50);
-    await fireEventAsync.press(screen.getByRole('button', { name: `See All ${POPULAR_TITLE}` }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'See All 📺 Popular Movies' }));
     await advance(50);
-    expect(openedPages[0]).toEqual({ name: 'SeeAllMovies', params: { title: POPULAR_TITLE, movies: provider.popularMovies } });
+    expect(openedPages[0]).toEqual({ name: 'SeeAllMovies', params: { title: '📺 Popular Movies', movies: provider.popularMovies } });
     expect((openedPages[0].params as { movies: unknown }).movies).toBe(provider.popularMovies);
   });
 

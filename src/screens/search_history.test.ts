@@ -1,17 +1,20 @@
-import { MAX_SEARCH_HISTORY, SEED_SEARCHES, loadSearchHistory, saveSearchQuery } from './search_history';
+import { loadSearchHistory, saveSearchQuery } from './search_history';
+
+/** The four queries a fresh Search tab suggests, in order. */
+const SEEDS = ['Action movies', 'Comedy', 'Top rated', 'Sci-fi'];
 
 describe('search history', () => {
   test('starts with the four seed queries, in order', () => {
-    expect(loadSearchHistory()).toEqual(['Action movies', 'Comedy', 'Top rated', 'Sci-fi']);
+    expect(loadSearchHistory()).toEqual(SEEDS);
   });
 
   test.each([
-    ['an existing entry keeps list and order', 'Comedy', SEED_SEARCHES],
-    ['the empty text changes nothing', '', SEED_SEARCHES],
-    ['case counts: lower-case comedy is new', 'comedy', ['comedy', ...SEED_SEARCHES]],
-    ['blanks alone change nothing', '   ', SEED_SEARCHES],
-    ['tabs and line breaks alone change nothing', '\t\n ', SEED_SEARCHES],
-    ['a query with blanks around words is kept as typed', '  dune ', ['  dune ', ...SEED_SEARCHES]],
+    ['an existing entry keeps list and order', 'Comedy', SEEDS],
+    ['the empty text changes nothing', '', SEEDS],
+    ['case counts: lower-case comedy is new', 'comedy', ['comedy', ...SEEDS]],
+    ['blanks alone change nothing', '   ', SEEDS],
+    ['tabs and line breaks alone change nothing', '\t\n ', SEEDS],
+    ['a query with blanks around words is kept as typed', '  dune ', ['  dune ', ...SEEDS]],
   ])('%s', (_name, query, expected) => {
     expect(saveSearchQuery(loadSearchHistory(), query)).toEqual(expected);
   });
@@ -19,12 +22,12 @@ describe('search history', () => {
   test('six new queries fill it to ten, newest first; a seventh pushes out "Sci-fi"', () => {
     let history: readonly string[] = loadSearchHistory();
     for (const q of ['q1', 'q2', 'q3', 'q4', 'q5', 'q6']) history = saveSearchQuery(history, q);
-    expect(history).toEqual(['q6', 'q5', 'q4', 'q3', 'q2', 'q1', ...SEED_SEARCHES]);
+    expect(history).toEqual(['q6', 'q5', 'q4', 'q3', 'q2', 'q1', ...SEEDS]);
     history = saveSearchQuery(history, 'q7');
-    expect(history).toHaveLength(MAX_SEARCH_HISTORY);
+    expect(history).toHaveLength(10);
     expect(history[0]).toBe('q7');
     expect(history).not.toContain('Sci-fi');
-    expect(history[MAX_SEARCH_HISTORY - 1]).toBe('Top rated');
+    expect(history[9]).toBe('Top rated');
   });
 
   test('an unchanged history is the same list', () => {

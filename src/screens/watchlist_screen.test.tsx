@@ -5,7 +5,7 @@ import { fireEventAsync, renderWithApp, screen, waitFor } from '../../test/rende
 import { MovieProviderKey } from '../providers/app_holders';
 import { encodeWatchlist } from '../providers/watchlist_store';
 import { clearSnackBars } from '../widgets/snack_bar';
-import { EMPTY_HINT, EMPTY_TITLE, WatchlistScreen } from './watchlist_screen';
+import { WatchlistScreen } from './watchlist_screen';
 
 afterEach(() => clearSnackBars());
 
@@ -25,8 +25,8 @@ describe('WatchlistScreen', () => {
   test('an empty watchlist shows the title, the MREC and the two texts', async () => {
     await renderWithApp(<WatchlistScreen />, { holders: [[MovieProviderKey, makeProvider().provider]] });
     expect(screen.getByText('My Watchlist')).toBeTruthy();
-    expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
-    expect(screen.getByText(EMPTY_HINT)).toBeTruthy();
+    expect(screen.getByText('Your watchlist is empty')).toBeTruthy();
+    expect(screen.getByText('Add movies and TV shows to keep track\nof what you want to watch')).toBeTruthy();
     expect(screen.getByTestId('watchlist-empty-mrec')).toBeTruthy();
     expect(screen.getByTestId('watchlist-banner')).toBeTruthy();
   });
@@ -43,7 +43,7 @@ describe('WatchlistScreen', () => {
     await provider.toggleWatchlist(movie(9));
     await renderWithApp(<WatchlistScreen />, { holders: [[MovieProviderKey, provider]] });
     await fireEventAsync.press(await screen.findByRole('button', { name: 'Remove from watchlist' }));
-    expect(await screen.findByText(EMPTY_TITLE)).toBeTruthy();
+    expect(await screen.findByText('Your watchlist is empty')).toBeTruthy();
     await waitFor(() => expect(provider.watchlist).toHaveLength(0));
   });
 });

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { movie, movies } from '../../test/browse_fixtures';
 import { fireEvent, fireEventAsync, openedPages, renderWithApp, screen } from '../../test/render';
 import type { MovieRecord } from '../records';
-import { FeaturedMovieBanner, NO_TRAILER_TEXT, TRAILER_ERROR_TEXT } from './featured_movie_banner';
+import { FeaturedMovieBanner } from './featured_movie_banner';
 import { clearSnackBars } from './snack_bar';
 import { advance } from '../../test/timers';
 
@@ -113,9 +113,9 @@ describe('FeaturedMovieBanner buttons', () => {
   });
 
   test.each([
-    ['only a teaser', 200, [{ type: 'Teaser', site: 'YouTube', key: 't' }], NO_TRAILER_TEXT],
-    ['a 401 answer', 401, [], NO_TRAILER_TEXT],
-    ['a 404 answer', 404, [], NO_TRAILER_TEXT],
+    ['only a teaser', 200, [{ type: 'Teaser', site: 'YouTube', key: 't' }], 'No trailer available for this movie'],
+    ['a 401 answer', 401, [], 'No trailer available for this movie'],
+    ['a 404 answer', 404, [], 'No trailer available for this movie'],
   ])('"Play" with %s says "%s"', async (_case, status, results, message) => {
     videosAnswer(status, results);
     await renderBanner([movie(42)]);
@@ -128,7 +128,7 @@ describe('FeaturedMovieBanner buttons', () => {
     videosAnswer(200);
     await renderBanner([movie(1, { id: '42' })]);
     await fireEventAsync.press(screen.getByRole('button', { name: 'Play' }));
-    expect(await screen.findByText(TRAILER_ERROR_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Error loading trailer')).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 

@@ -6,7 +6,7 @@ import type { MovieProvider } from '../providers/movie_provider';
 import type { MovieRecord } from '../records';
 import { clearSnackBars } from './snack_bar';
 import { MovieGridItem } from './movie_grid_item';
-import { ADDED_TEXT, REMOVED_TEXT, watchlistSnackBar } from './watchlist_toggle';
+import { watchlistSnackBar } from './watchlist_toggle';
 
 afterEach(() => clearSnackBars());
 
@@ -18,8 +18,8 @@ async function renderTile(record: MovieRecord, provider: MovieProvider, showWatc
 
 describe('watchlist snack bar', () => {
   test.each([
-    [true, REMOVED_TEXT],
-    [false, ADDED_TEXT],
+    [true, 'Removed from watchlist'],
+    [false, 'Added to watchlist'],
   ])('in the watchlist before: %p says "%s" with a red UNDO', (wasIn, text) => {
     const undo = jest.fn();
     const request = watchlistSnackBar(wasIn, undo);
@@ -40,7 +40,7 @@ describe('MovieGridItem', () => {
     await renderTile(shown, provider);
 
     await fireEventAsync.press(screen.getByRole('button', { name: 'Remove from watchlist' }));
-    expect(await screen.findByText(REMOVED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Removed from watchlist')).toBeTruthy();
     await waitFor(() => expect(watchlistIds(provider)).toEqual([8, 9]));
     expect(await screen.findByRole('button', { name: 'Add to watchlist' })).toBeTruthy();
 
@@ -54,7 +54,7 @@ describe('MovieGridItem', () => {
     const shown = movie(3);
     await renderTile(shown, provider);
     await fireEventAsync.press(screen.getByRole('button', { name: 'Add to watchlist' }));
-    expect(await screen.findByText(ADDED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Added to watchlist')).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Remove from watchlist' })).toBeTruthy();
     await act(async () => {
       await provider.toggleWatchlist(shown);
@@ -98,7 +98,7 @@ describe('MovieGridItem', () => {
 
     await fireEventAsync(screen.getByRole('button', { name: 'Movie 4' }), 'longPress');
     await fireEventAsync.press(await screen.findByRole('button', { name: 'Add to Watchlist' }));
-    expect(await screen.findByText(ADDED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Added to watchlist')).toBeTruthy();
     await waitFor(() => expect(watchlistIds(provider)).toEqual([4]));
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
