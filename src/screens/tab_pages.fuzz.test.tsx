@@ -31,7 +31,8 @@ describe('tab pages over hostile catalogues', () => {
 
   test('Search: any typed text over any answer', async () => {
     await fuzzPage({
-      props: hostileText.filter((text) => text.length > 0),
+      // Text with more than blanks, so it is searched.
+      props: hostileText.filter((text) => text.trim().length > 0),
       page: () => <SearchScreen />,
       steps: [50],
       // The user types the text, so the hostile answer reaches the results.
