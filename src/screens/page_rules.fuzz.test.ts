@@ -13,15 +13,15 @@ const RUNS = { numRuns: 300 };
 describe('page rules with any input', () => {
   test('search history: newest first, no repeats, at most ten', () => {
     fc.assert(
-      fc.property(fc.array(fc.oneof(hostileText, fc.constantFrom('Comedy', 'comedy', '')), { maxLength: 30 }), (queries) => {
+      fc.property(fc.array(fc.oneof(hostileText, fc.constantFrom('Comedy', 'comedy', '', '  ')), { maxLength: 30 }), (queries) => {
         let history: readonly string[] = loadSearchHistory();
         for (const q of queries) {
           history = saveSearchQuery(history, q);
-          if (q !== '') expect(history).toContain(q);
+          if (q.trim() !== '') expect(history).toContain(q);
         }
         expect(history.length).toBeLessThanOrEqual(MAX_SEARCH_HISTORY);
         expect(new Set(history).size).toBe(history.length);
-        expect(history).not.toContain('');
+        expect(history.filter((entry) => entry.trim() === '')).toEqual([]);
       }),
       RUNS,
     );
