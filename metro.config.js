@@ -1,10 +1,29 @@
+// The bundler's settings: Expo's defaults, with two changes.
+//
 // The component library loads an icon-font module for the icons it names itself; that module
 // brings a whole glyph set and its font. The app draws its own icons, so the import is sent to a
 // small stand-in that draws the library's few names with the app's glyphs.
+//
+// The transform cache is keyed on the build-time settings. An export inlines every EXPO_PUBLIC_*
+// value into the modules that read it, and the cache's own key leaves the values out: without
+// this a build after a settings change (a TMDB key set in .env after trying the demo) would reuse
+// modules compiled with the old ones. Expo has loaded the .env files into the environment by the
+// time it reads this file.
+const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+/** A digest of every EXPO_PUBLIC_* setting, names and values, in name order. */
+function publicSettingsDigest(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
+
 const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsDigest(process.env)}`;
 const LIBRARY_ICON = path.resolve(__dirname, 'src/widgets/paper_icon.tsx');
 // The names the library tries in turn; Expo's resolver sends the older two to the icon package.
 const ICON_FONT_MODULES = new Set(['@react-native-vector-icons/material-design-icons', '@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
