@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const noOwnNameImport = require('./eslint/no_own_name_import');
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,11 +19,14 @@ module.exports = defineConfig([
   },
   {
     // A module never reaches itself: not through its own name (on the web a `.web` twin importing
-    // its own name gets itself back) and not round a loop of imports; the demo catalogue neither.
+    // its own name gets itself back, on Android the other twin does) and not round a loop of
+    // imports; the demo catalogue neither.
     files: ['src/**', 'server/**'],
+    plugins: { twins: { rules: { 'no-own-name-import': noOwnNameImport } } },
     rules: {
       'import/no-self-import': 'error',
       'import/no-cycle': 'error',
+      'twins/no-own-name-import': 'error',
     },
   },
   {

@@ -1,6 +1,6 @@
 // Two projects: the app under the Android preset, and under plain Node, where fetch reaches
-// sockets, the code that speaks real HTTP (the demo catalogue and the catalogue client) and the
-// project's scripts.
+// sockets, the code that speaks real HTTP (the demo catalogue and the catalogue client), the
+// project's scripts and its lint rule.
 module.exports = {
   testTimeout: 15000,
   projects: [
@@ -18,7 +18,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // The Expo preset reads EXPO_PUBLIC_* settings through an ES module of its own; let it be compiled.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/eslint/**/*.test.js'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
     },
   ],
