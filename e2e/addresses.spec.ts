@@ -2,7 +2,7 @@
 // address names with its content; browser back and forward move through a stack of pages.
 import type { Page } from '@playwright/test';
 import { PROLIFIC_PEOPLE, SPECIAL } from '../server/fixtures';
-import { catalogueUrl, expect, openAddress, settle, test } from './fixtures';
+import { catalogueUrl, expect, openAddress, settle, snap, test } from './fixtures';
 
 const PERSON = PROLIFIC_PEOPLE[0];
 
@@ -83,5 +83,78 @@ test.describe('page addresses', () => {
     await settle(page);
     expect(page.url()).toBe(personUrl);
     await expect(page.getByTestId('actor-header')).toBeVisible();
+  });
+});
+
+/** Holds the catalogue's answers to requests whose path matches until the test releases them. */
+async function holdAnswers(page: Page, path: RegExp): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => path.test(url.pathname),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
+const UNKNOWN_MOVIE = 99_999_999;
+const UNKNOWN_PERSON = 99_999_998;
+
+test.describe('pages opened from their address', () => {
+  test('Cast & Crew and the filmography show a spinner until their answer comes', async ({ page }) => {
+    const title = await movieTitle(page, SPECIAL.cast7);
+    const cases = [
+      { path: `/movie/${SPECIAL.cast7}/cast`, held: new RegExp(`^/3/movie/${SPECIAL.cast7}$`), spinner: 'cast-loading', shown: () => page.getByText(`Cast & Crew - ${title}`) },
+      { path: `/person/${PERSON}/filmography`, held: new RegExp(`^/3/person/${PERSON}$`), spinner: 'filmography-loading', shown: () => page.getByTestId('filmography-grid') },
+    ];
+    for (const { path, held, spinner, shown } of cases) {
+      const release = await holdAnswers(page, held);
+      await openAddress(page, path);
+      await expect(page.getByTestId(spinner)).toBeVisible();
+      release();
+      await expect(shown()).toBeVisible();
+      await expect(page.getByTestId(spinner)).toHaveCount(0);
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    }
+  });
+
+  test('an unknown movie or person shows a not-found face whose Go Back returns to Home', async ({ page }) => {
+    const cases = [
+      [`/movie/${UNKNOWN_MOVIE}`, 'This movie could not be found'],
+      [`/movie/${UNKNOWN_MOVIE}/cast`, 'This movie could not be found'],
+      [`/person/${UNKNOWN_PERSON}/filmography`, 'This person could not be found'],
+    ] as const;
+    for (const [path, message] of cases) {
+      await openAddress(page, path);
+      await expect(page.getByRole('heading', { name: message })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Add to Watchlist' })).toHaveCount(0);
+      await snap(page, `address-not-found-${path.split('/').slice(1, 2).join('')}-${path.split('/').length}`);
+      await page.getByRole('button', { name: 'Go Back' }).click();
+      await settle(page);
+      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    }
+  });
+
+  test('the movie page names its Cast & Crew page and keeps the list-shaped record in the watchlist', async ({ page }) => {
+    const title = await movieTitle(page, SPECIAL.cast7);
+    await openAddress(page, `/movie/${SPECIAL.cast7}`);
+    await page.getByRole('button', { name: 'Add to Watchlist' }).click();
+    await expect(page.getByRole('button', { name: 'In Watchlist' })).toBeVisible();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('watchlist') ?? '[]') as string[]);
+    expect(stored).toHaveLength(1);
+    const entry = JSON.parse(stored[0]) as Record<string, unknown>;
+    expect(entry).toMatchObject({ id: SPECIAL.cast7, title });
+    expect(Object.keys(entry).sort()).toEqual(
+      ['adult', 'backdrop_path', 'genre_ids', 'id', 'original_language', 'original_title', 'overview', 'popularity', 'poster_path', 'release_date', 'title', 'video', 'vote_average', 'vote_count'],
+    );
+
+    const seeAll = page.getByTestId('cast-see-all');
+    await seeAll.scrollIntoViewIfNeeded();
+    await seeAll.click();
+    await settle(page);
+    await expect(page.getByRole('heading', { name: `Cast & Crew - ${title}` })).toBeVisible();
   });
 });

@@ -2,7 +2,7 @@
 // watchlist kept on the device. Free of react-native imports: it runs under plain Node in tests.
 import { catalogueGet, type FetchFn } from '../catalogue_request';
 import { debugLog, failureText, registerSecret } from '../debug_log';
-import { isRecord, type Json, type MovieRecord } from '../records';
+import { isRecord, textOf, type Json, type MovieRecord } from '../records';
 import { tmdbAddress, type TmdbQuery } from '../tmdb_addresses';
 import { ChangeNotifier } from './change_notifier';
 import { decodeStoredWatchlist, encodeWatchlist } from './watchlist_store';
@@ -288,6 +288,8 @@ export class MovieProvider extends ChangeNotifier {
         if (this._watchlist[i]['id'] === id) this._watchlist.splice(i, 1);
       }
     } else {
+      // A record without a title would be a nameless tile: it is never stored.
+      if (textOf(movie, 'title').trim() === '') return;
       this._watchlist.push(movie);
     }
     if (!writable) return; // the stored list could not be read: the change stays in memory

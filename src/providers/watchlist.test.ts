@@ -67,6 +67,19 @@ describe('watchlist store', () => {
     expect(await storedTexts()).toEqual([JSON.stringify(B), JSON.stringify(A)]);
   });
 
+  test.each([
+    ['no title', { id: 7 }],
+    ['a null title', { id: 7, title: null }],
+    ['a blank title', { id: 7, title: '  ' }],
+  ])('a record with %s is never stored', async (_name, record) => {
+    const { provider } = makeProvider();
+    await provider.loadWatchlist();
+    await provider.toggleWatchlist(A);
+    await provider.toggleWatchlist(record as MovieRecord);
+    expect(ids(provider)).toEqual([1]);
+    expect(await storedTexts()).toEqual([JSON.stringify(A)]);
+  });
+
   test('a record with extra members comes back whole after a restart', async () => {
     const details: MovieRecord = { ...A, runtime: 120, credits: { cast: [{ id: 7, name: 'Ann' }], crew: [] }, adult: false, tagline: null };
     const first = makeProvider().provider;

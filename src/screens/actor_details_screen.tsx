@@ -12,6 +12,7 @@ import { palette, radii, TOOLBAR_HEIGHT, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
 import { MovieGridItem } from '../widgets/movie_grid_item';
+import { NotFoundFace, PageLoading, PERSON_NOT_FOUND } from '../widgets/page_faces';
 import { PosterGrid } from '../widgets/poster_grid';
 import {
   actorErrorText,
@@ -200,30 +201,39 @@ function NoPosterCell({ credit }: { credit: MovieRecord }) {
   );
 }
 
+type FilmographyFromAddress = { state: 'shown'; actorName: string; movieCredits: MovieRecord[] } | { state: 'loading' } | { state: 'missing' };
+
 /**
  * Opened from its address, the filmography has only the person's id: it asks for the person
- * once and shows their name and credits, most popular first, as the person page would pass them.
+ * once and shows their name and credits, most popular first, as the person page would pass them;
+ * a spinner until they come, or a not-found face when the catalogue has no such person.
  */
-function useFilmographyFromAddress({ actorName, movieCredits, personId }: { actorName: string; movieCredits: MovieRecord[]; personId?: number }) {
+function useFilmographyFromAddress({ actorName, movieCredits, personId }: { actorName: string; movieCredits: MovieRecord[]; personId?: number }): FilmographyFromAddress {
   const fromAddress = personId !== undefined && actorName === '' && movieCredits.length === 0;
-  const [fetched, setFetched] = useState<{ actorName: string; movieCredits: MovieRecord[] } | null>(null);
+  const [fetched, setFetched] = useState<FilmographyFromAddress | null>(null);
   useEffect(() => {
     if (!fromAddress) return;
     let shown = true;
     fetchActorDetails({ id: personId }).then(
-      (person) => shown && setFetched({ actorName: textOf(person, 'name'), movieCredits: sortedMovieCredits(person) }),
-      () => undefined,
+      (person) => {
+        if (!shown) return;
+        const name = optionalTextOf(person, 'name');
+        setFetched(name === null ? { state: 'missing' } : { state: 'shown', actorName: name, movieCredits: sortedMovieCredits(person) });
+      },
+      () => shown && setFetched({ state: 'missing' }),
     );
     return () => {
       shown = false;
     };
   }, [fromAddress, personId]);
-  return fetched ?? { actorName, movieCredits };
+  if (!fromAddress) return { state: 'shown', actorName, movieCredits };
+  return fetched ?? { state: 'loading' };
 }
 
 /** Every movie credit of one person, in the order given, four movies then an MREC. */
 export function ActorFilmographyScreen(props: { actorName: string; movieCredits: MovieRecord[]; personId?: number }) {
-  const { actorName, movieCredits } = useFilmographyFromAddress(props);
+  const shown = useFilmographyFromAddress(props);
+  const { actorName, movieCredits } = shown.state === 'shown' ? shown : { actorName: '', movieCredits: [] };
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const renderEntry = useCallback(
@@ -232,6 +242,13 @@ export function ActorFilmographyScreen(props: { actorName: string; movieCredits:
     [],
   );
   const keyOf = useCallback((credit: MovieRecord, index: number) => textForm(credit['id'] ?? index), []);
+  if (shown.state !== 'shown') {
+    return (
+      <View style={[styles.page, { paddingTop: insets.top }]} testID="actor-filmography">
+        {shown.state === 'loading' ? <PageLoading testID="filmography-loading" /> : <NotFoundFace message={PERSON_NOT_FOUND} onBack={() => navigation.goBack()} />}
+      </View>
+    );
+  }
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="actor-filmography">
       <View style={styles.titleBar}>

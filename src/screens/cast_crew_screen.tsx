@@ -6,10 +6,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
 import { useNavigation, type AppNavigation } from '../navigation';
-import { imageUrl, textForm, textOf, type CreditRecord } from '../records';
+import { imageUrl, optionalTextOf, textForm, textOf, type CreditRecord } from '../records';
 import { palette, TOOLBAR_HEIGHT } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
+import { MOVIE_NOT_FOUND, NotFoundFace, PageLoading } from '../widgets/page_faces';
 import { PosterGrid } from '../widgets/poster_grid';
 import { useMovieProviderRead } from '../providers/app_holders';
 import { castOf, hasMember } from './movie_details_rules';
@@ -21,25 +22,31 @@ export interface CastCrewScreenProps {
   movieId?: number;
 }
 
+type CastFromAddress = { state: 'shown'; cast: CreditRecord[]; movieTitle: string } | { state: 'loading' } | { state: 'missing' };
+
 /**
  * Opened from its address, the page has only the movie's id: it asks for the movie's details
- * once and shows their cast and title.
+ * once and shows their cast and title, a spinner until they come, or a not-found face when the
+ * catalogue has no such movie.
  */
-function useCastFromAddress({ cast, movieTitle, movieId }: CastCrewScreenProps): { cast: CreditRecord[]; movieTitle: string } {
+function useCastFromAddress({ cast, movieTitle, movieId }: CastCrewScreenProps): CastFromAddress {
   const provider = useMovieProviderRead();
   const fromAddress = movieId !== undefined && movieTitle === '' && (!Array.isArray(cast) || cast.length === 0);
-  const [fetched, setFetched] = useState<{ cast: CreditRecord[]; movieTitle: string } | null>(null);
+  const [fetched, setFetched] = useState<CastFromAddress | null>(null);
   useEffect(() => {
     if (!fromAddress || movieId === undefined) return;
     let shown = true;
     void provider.fetchMovieDetails(movieId).then((details) => {
-      if (shown) setFetched({ cast: castOf(details), movieTitle: textOf(details, 'title') });
+      if (!shown) return;
+      const title = optionalTextOf(details, 'title');
+      setFetched(title === null ? { state: 'missing' } : { state: 'shown', cast: castOf(details), movieTitle: title });
     });
     return () => {
       shown = false;
     };
   }, [fromAddress, movieId, provider]);
-  return fetched ?? { cast, movieTitle };
+  if (!fromAddress) return { state: 'shown', cast, movieTitle };
+  return fetched ?? { state: 'loading' };
 }
 
 /** One person: a round picture (or a person icon), the name and, when known, the character. */
@@ -75,8 +82,9 @@ function _buildBannerAdSection() {
 const keyOfEntry = (entry: CreditRecord, index: number) => textForm(entry['credit_id'] ?? entry['id'] ?? index);
 
 export function CastCrewScreen(props: CastCrewScreenProps) {
-  const { cast, movieTitle } = useCastFromAddress(props);
+  const shown = useCastFromAddress(props);
   const navigation = useNavigation<AppNavigation>();
+  const { cast, movieTitle } = shown.state === 'shown' ? shown : { cast: [], movieTitle: '' };
   const people = Array.isArray(cast) ? cast : [];
   const openPerson = useCallback(
     (actor: CreditRecord) => AppLAds.navigateWithInterstitial(navigation, { name: 'ActorDetails', params: { actor } }),
@@ -85,6 +93,13 @@ export function CastCrewScreen(props: CastCrewScreenProps) {
   const renderEntry = useCallback((entry: CreditRecord) => _buildCastItem(entry, openPerson), [openPerson]);
   const title = `Cast & Crew - ${typeof movieTitle === 'string' ? movieTitle : ''}`;
 
+  if (shown.state !== 'shown') {
+    return (
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+        {shown.state === 'loading' ? <PageLoading testID="cast-loading" /> : <NotFoundFace message={MOVIE_NOT_FOUND} onBack={() => navigation.goBack()} />}
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <View style={styles.bar}>

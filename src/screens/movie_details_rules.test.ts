@@ -3,6 +3,8 @@ import { gridCells, AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
 import type { MovieRecord } from '../records';
 import {
   castOf,
+  isMissingMovie,
+  summaryRecordOf,
   fetchMergedMovie,
   genreNamesOf,
   overviewOf,
@@ -131,5 +133,33 @@ describe('rows read from the merged record', () => {
     expect(similarMoviesOf({ similar: null })).toEqual([]);
     expect(genreNamesOf({ genres: [{ name: 'Drama' }, { id: 1 }, 'x'] })).toEqual(['Drama', '']);
     expect(genreNamesOf({ genre_ids: [18] })).toEqual([]);
+  });
+});
+
+describe('the list-shaped record of a movie opened from its address', () => {
+  test('keeps only the list members, with genre ids taken from the genres', () => {
+    const details: MovieRecord = {
+      id: 5,
+      title: 'Five',
+      poster_path: '/p.svg',
+      vote_average: 7.1,
+      genres: [{ id: 28, name: 'Action' }, { id: 12, name: 'Adventure' }, { name: 'no id' }],
+      credits: { cast: [] },
+      runtime: 100,
+      budget: 1,
+    };
+    expect(summaryRecordOf(details)).toEqual({ id: 5, title: 'Five', poster_path: '/p.svg', vote_average: 7.1, genre_ids: [28, 12] });
+  });
+
+  test('keeps genre ids it already has', () => {
+    expect(summaryRecordOf({ id: 5, genre_ids: [18], genres: [{ id: 28 }] })).toEqual({ id: 5, genre_ids: [18] });
+  });
+
+  test.each<[string, MovieRecord, MovieRecord, boolean]>([
+    ['an address record whose details have a title is shown', { id: 5 }, { id: 5, title: 'Five' }, false],
+    ['an address record whose details came back empty is missing', { id: 5 }, { id: 5 }, true],
+    ['a card record without a title is shown', { id: 5, poster_path: '/p.svg' }, { id: 5, poster_path: '/p.svg' }, false],
+  ])('%s', (_name, opened, merged, missing) => {
+    expect(isMissingMovie(opened, merged)).toBe(missing);
   });
 });

@@ -2,7 +2,7 @@
 // record a similar movie is opened with and the lists its sections read.
 // Pure functions, free of views, so they are tested directly.
 import { debugLog, failureText } from '../debug_log';
-import { isRecord, recordOf, recordsOf, textOf, type Json, type MovieRecord } from '../records';
+import { isRecord, optionalTextOf, recordOf, recordsOf, textOf, type Json, type MovieRecord } from '../records';
 
 /** The details record over a copy of the opened record: details members replace same-named ones. */
 export function mergeMovieDetails(movie: MovieRecord, details: MovieRecord): MovieRecord {
@@ -81,4 +81,42 @@ export function overviewOf(record: MovieRecord): string | null {
 export function isAddressRecord(movie: MovieRecord): boolean {
   const keys = Object.keys(movie);
   return keys.length === 1 && keys[0] === 'id';
+}
+
+/** The members of a movie in TMDB's lists: what the watchlist and the quiz keep of a movie. */
+const SUMMARY_KEYS = [
+  'adult',
+  'backdrop_path',
+  'genre_ids',
+  'id',
+  'original_language',
+  'original_title',
+  'overview',
+  'popularity',
+  'poster_path',
+  'release_date',
+  'title',
+  'video',
+  'vote_average',
+  'vote_count',
+] as const;
+
+/**
+ * The list-shaped record of a movie from its details: the summary members it carries, with
+ * `genre_ids` taken from the `genres` entries when the details have no list of their own.
+ */
+export function summaryRecordOf(details: MovieRecord): MovieRecord {
+  const summary: MovieRecord = {};
+  for (const key of SUMMARY_KEYS) if (details[key] !== undefined) summary[key] = details[key];
+  if (summary['genre_ids'] === undefined && Array.isArray(details['genres'])) {
+    summary['genre_ids'] = recordsOf(details, 'genres')
+      .map((genre) => genre['id'])
+      .filter((id): id is number => typeof id === 'number');
+  }
+  return summary;
+}
+
+/** A page opened from its address whose movie the catalogue could not give: nothing to show. */
+export function isMissingMovie(opened: MovieRecord, merged: MovieRecord): boolean {
+  return isAddressRecord(opened) && optionalTextOf(merged, 'title') === null;
 }

@@ -16,7 +16,8 @@ import { MovieDetailsHeader } from '../widgets/movie_details_header';
 import { buildGenreChips, buildMrecAdSection, buildOverview, buildSimilarMovies } from '../widgets/movie_details_sections';
 import { curves, NATIVE_DRIVER } from '../animation_curves';
 import { RatingSection } from '../widgets/rating_section';
-import { castOf, fetchMergedMovie, genreNamesOf, hasMember, isAddressRecord, overviewOf, similarMovieRecord, similarMoviesOf } from './movie_details_rules';
+import { castOf, fetchMergedMovie, genreNamesOf, hasMember, isAddressRecord, isMissingMovie, overviewOf, similarMovieRecord, similarMoviesOf, summaryRecordOf } from './movie_details_rules';
+import { MOVIE_NOT_FOUND, NotFoundFace } from '../widgets/page_faces';
 
 type Details = { state: 'pending' } | { state: 'done'; record: MovieRecord } | { state: 'failed'; text: string };
 
@@ -67,11 +68,13 @@ export function MovieDetailsScreen({ movie: given }: { movie: MovieRecord }) {
         <Text style={styles.errorText}>{`Error: ${details.text}`}</Text>
       </View>
     );
+  } else if (isMissingMovie(movie, details.record)) {
+    content = <NotFoundFace message={MOVIE_NOT_FOUND} onBack={() => navigation.goBack()} />;
   } else {
     const record = details.record;
-    // A page opened from its address knows only the id: the fetched record stands in for the
-    // card's record the buttons would otherwise keep.
-    const openedRecord = isAddressRecord(movie) ? record : movie;
+    // A page opened from its address knows only the id: the list-shaped record of the fetched
+    // details stands in for the card's record the buttons would otherwise keep.
+    const openedRecord = isAddressRecord(movie) ? summaryRecordOf(record) : movie;
     const cast = castOf(record);
     const overview = overviewOf(record);
     content = (
@@ -102,7 +105,7 @@ export function MovieDetailsScreen({ movie: given }: { movie: MovieRecord }) {
           {buildCastList({
             cast,
             onOpenPerson: openPerson,
-            onSeeAll: () => openPage({ name: 'CastCrew', params: { cast, movieTitle: textOf(movie, 'title'), movieId: intOf(movie, 'id') ?? undefined } }),
+            onSeeAll: () => openPage({ name: 'CastCrew', params: { cast, movieTitle: textOf(openedRecord, 'title'), movieId: intOf(movie, 'id') ?? undefined } }),
           })}
           {buildMrecAdSection()}
           {buildSimilarMovies({ movies: similarMoviesOf(record), onOpen: openSimilar })}
