@@ -1,4 +1,5 @@
-// The app's palette and design tokens: the one source of colours for every screen.
+// The app's palette and design tokens: the one source of colours, space, text sizes and radii
+// for every screen.
 import { MD3DarkTheme, type MD3Theme } from 'react-native-paper';
 
 export const palette = {
@@ -60,7 +61,29 @@ export function withOpacity(hex: string, opacity: number): string {
 /** The red gradient of buttons, badges and chips: left to right, three even stops. */
 export const redGradient = [palette.deepRed, palette.brandRed, palette.gradientLightRed] as const;
 
-export const radii = { button: 12, card: 8, badge: 4, sheet: 16 } as const;
+// The scales every view draws from, beside the palette: space, text sizes and corner radii.
+// A value off its scale stays written out where it is used.
+
+/** Margins, paddings and gaps, in logical pixels. */
+export const spacing = { xxxs: 2, xxs: 4, xs: 8, sm: 12, md: 16, lg: 24, xl: 32, xxl: 48 } as const;
+
+/** Text sizes, from the small print of badges to the splash's title. */
+export const fontSizes = {
+  caption: 11,
+  small: 12,
+  body: 14,
+  bodyLarge: 16,
+  subtitle: 18,
+  title: 20,
+  titleLarge: 22,
+  headline: 24,
+  display: 32,
+  displayLarge: 40,
+  hero: 48,
+} as const;
+
+/** Corner radii, from a badge's slight rounding to a pill's full one; a circle's is half its size. */
+export const radii = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, full: 999 } as const;
 
 /** The height of a page's top bar (its toolbar), pinned or floating. */
 export const TOOLBAR_HEIGHT = 56;

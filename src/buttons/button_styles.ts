@@ -10,7 +10,7 @@ export const largeButton = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 20,
     paddingVertical: 16,
-    borderRadius: radii.button,
+    borderRadius: radii.md,
   },
   label: { color: palette.white, fontSize: 16, fontWeight: '600', letterSpacing: 0.5 },
 });

@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
   noPoster: {
     flex: 1,
     backgroundColor: palette.grey900,
-    borderRadius: radii.card,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

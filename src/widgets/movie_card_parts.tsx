@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 6,
     paddingVertical: 3,
-    borderRadius: radii.badge,
+    borderRadius: radii.xs,
     backgroundColor: withOpacity(palette.black, 0.7),
   },
   badgeText: { color: palette.white, fontWeight: '700', fontSize: 12, marginLeft: 2 },

@@ -144,9 +144,9 @@ export const MovieGridItem = React.memo(MovieGridItemView);
 const styles = StyleSheet.create({
   tile: { flex: 1 },
   pressable: { flex: 1 },
-  posterArea: { flex: 1, borderRadius: radii.card, overflow: 'hidden' },
-  posterBox: { backgroundColor: palette.grey900, borderRadius: radii.card },
-  placeholder: { backgroundColor: palette.grey800, borderRadius: radii.card, alignItems: 'center', justifyContent: 'center' },
+  posterArea: { flex: 1, borderRadius: radii.sm, overflow: 'hidden' },
+  posterBox: { backgroundColor: palette.grey900, borderRadius: radii.sm },
+  placeholder: { backgroundColor: palette.grey800, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   watchlistButton: {
     position: 'absolute',
@@ -159,8 +159,8 @@ const styles = StyleSheet.create({
   sheetModal: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
     backgroundColor: palette.bottomSheet,
-    borderTopLeftRadius: radii.sheet,
-    borderTopRightRadius: radii.sheet,
+    borderTopLeftRadius: radii.lg,
+    borderTopRightRadius: radii.lg,
     padding: 16,
   },
   sheetEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 8 },

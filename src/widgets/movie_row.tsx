@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: ROW_PADDING },
   card: { width: ROW_CARD_WIDTH, height: ROW_HEIGHT, marginRight: ROW_CARD_GAP },
   posterArea: { flex: 1 },
-  poster: { flex: 1, borderRadius: radii.card },
+  poster: { flex: 1, borderRadius: radii.sm },
 });
