@@ -1,7 +1,8 @@
 // The movie quiz in the browser: from a movie page "Take Quiz" opens a quiz about that movie,
 // which is played to its result screen, replayed with "Try Again" and left with "Home".
 import type { Locator, Page } from '@playwright/test';
-import { expect, openFirstPopularMovie, openMainScreen, snap, test } from './fixtures';
+import { SPECIAL } from '../server/fixtures';
+import { expect, openAddress, openFirstPopularMovie, openMainScreen, showUp, snap, test } from './fixtures';
 
 /** The pause after an answer, the slide out and the slide in of the next question. */
 const NEXT_QUESTION_MS = 500 + 500 + 500;
@@ -131,4 +132,32 @@ test('a movie opened from Similar Movies, whose record has no running time, is a
   expect(asked.map((q) => q.question).filter((q) => q.startsWith('How long is'))).toEqual([]);
   expect(asked.flatMap((q) => q.options).filter((o) => /^-?\d+ minutes$/.test(o))).toEqual([]);
   await expect(page.getByText('You scored 3 out of 3')).toBeVisible();
+});
+
+test('with ads filled, Try Again shows the interstitial and replays the quiz once the ad is closed', async ({ page }) => {
+  await openAddress(page, `/movie/${SPECIAL.withTrailer}`, { ads: 'fill' });
+  await showUp(page, takeQuiz(page));
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  await takeQuiz(page).click();
+  await showUp(page, closeAd);
+  await closeAd.click();
+  await page.clock.runFor(600);
+  const counter = page.getByText(/^Question 1\/\d$/);
+  await expect(counter).toBeVisible();
+  const total = Number(((await counter.textContent()) ?? '').split('/')[1]);
+  for (let n = 1; n <= total; n++) {
+    await expect(page.getByText(`Question ${n}/${total}`, { exact: true })).toBeVisible();
+    await options(page).first().click();
+    await page.clock.runFor(NEXT_QUESTION_MS);
+  }
+  await expect(page.getByText(`You scored ${total} out of ${total}`)).toBeVisible();
+
+  // The gate stands in front of the replay: the result stays until the ad is closed.
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await showUp(page, closeAd);
+  await snap(page, 'quiz-try-again-interstitial');
+  await closeAd.click();
+  await page.clock.runFor(600);
+  await expect(page.getByText(`Question 1/${total}`, { exact: true })).toBeVisible();
+  await expect(page.getByText(/^You scored/)).toBeHidden();
 });

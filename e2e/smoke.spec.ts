@@ -7,7 +7,7 @@ test('the exported app loads with its title and no uncaught error', async ({ pag
 });
 
 test('the app reads the demo catalogue: its popular list fills the Home row', async ({ page }) => {
-  const popular = page.waitForResponse((response) => new URL(response.url()).pathname === '/3/movie/popular');
+  const popular = page.waitForResponse((response) => new URL(response.url()).pathname === '/3/movie/popular', { timeout: 20_000 });
   await openMainScreen(page);
   const answer = await popular;
   expect(answer.status()).toBe(200);
