@@ -2,7 +2,7 @@
 // Search and the watchlist kept across a reload.
 import type { Locator, Route } from '@playwright/test';
 import { SEARCH_TERMS } from '../server/fixtures';
-import { expect, heldAnswers, holdName, liftHold, openMainScreen, openTab, settle, snap, test } from './fixtures';
+import { expect, heldAnswers, holdName, liftHold, openApp, openMainScreen, openTab, settle, snap, test } from './fixtures';
 
 /** The grid's drawn cells in order: "movie" or "ad". */
 async function cellKinds(grid: Locator): Promise<string[]> {
@@ -45,13 +45,16 @@ test.describe('Home', () => {
       if (held.length === 0) held.push(route);
       else void route.continue();
     });
-    await openMainScreen(page);
+    // Time stands still unless the test moves it, so only the test's 12 s and 4 s pass.
+    await openApp(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await settle(page, 8_800);
     const shimmer = page.getByTestId('home-shimmer');
     await expect(shimmer).toBeVisible();
     expect(held).toHaveLength(1);
-    await settle(page, 13_000);
+    await settle(page, 12_000);
     await expect(shimmer).toBeVisible();
-    await settle(page, 3_000);
+    await settle(page, 4_000);
     await expect(shimmer).toHaveCount(0);
     await expect(page.getByTestId('featured_banner')).toHaveCount(0);
 

@@ -69,7 +69,7 @@ describe('AnimatedMovieButtons', () => {
     expect(screen.getByText('Add to Watchlist')).toBeTruthy();
   });
 
-  test('two quick presses queue two snack bars, each reporting its own toggle', async () => {
+  test('two quick presses show two snack bars, each reporting its own toggle, the newer in place of the older', async () => {
     const show = jest.spyOn(snackBars, 'showSnackBar');
     await renderWithApp(<AnimatedMovieButtons movie={movie} apiKey="k" />, { holders: [[MovieProviderKey, makeProvider(new SlowStore(100))]] });
     await advance(800);
@@ -78,9 +78,8 @@ describe('AnimatedMovieButtons', () => {
     await fireEventAsync.press(button);
     for (let i = 0; i < 5; i += 1) await advance(100);
     expect(show.mock.calls.map(([request]) => request.message)).toEqual(['Added to Watchlist', 'Removed from Watchlist']);
-    expect(screen.getByText('Added to Watchlist')).toBeTruthy(); // the second waits for the first
-    await advance(2500);
     expect(screen.getByText('Removed from Watchlist')).toBeTruthy();
+    expect(screen.queryByText('Added to Watchlist')).toBeNull();
   });
 
   test('a movie already in the watchlist shows "In Watchlist" from the start, without the spin', async () => {

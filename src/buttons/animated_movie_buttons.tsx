@@ -12,6 +12,7 @@ import { palette, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { curves } from '../animation_curves';
 import { showSnackBar } from '../widgets/snack_bar';
+import { saveFailedSnackBar } from '../widgets/watchlist_toggle';
 import { largeButton } from './button_styles';
 
 const ENTRANCE_MS = 800;
@@ -143,11 +144,11 @@ export function AnimatedMovieButtons({ movie, apiKey }: AnimatedMovieButtonsProp
   // own toggle produced, even when a second press comes before the first has been stored.
   const lastToggle = useRef<Promise<void>>(Promise.resolve());
   const _handleWatchlistPress = async () => {
-    await provider.toggleWatchlist(movie);
+    const change = await provider.toggleWatchlist(movie);
     // The toggle completes even when the page has gone; only its snack bar is left out.
     if (!shown.current) return;
-    const added = provider.isInWatchlist(movieId);
-    _showSnackBar(added ? 'Added to Watchlist' : 'Removed from Watchlist', added);
+    if (!change.saved) showSnackBar(saveFailedSnackBar());
+    else _showSnackBar(change.inWatchlist ? 'Added to Watchlist' : 'Removed from Watchlist', change.inWatchlist);
   };
   const onWatchlistPress = () => {
     lastToggle.current = lastToggle.current.then(_handleWatchlistPress, _handleWatchlistPress);

@@ -5,10 +5,13 @@ import { ReviewsProvider } from '../features/reviews/providers/reviews_provider'
 import { holderKey, useHolder, useHolderRead, useHolderSelect } from './holders';
 import { MovieProvider } from './movie_provider';
 import { QuizProvider } from './quiz_provider';
+import { onStoredChange } from './stored_watchlist_events';
 
 export const MovieProviderKey = holderKey('MovieProvider', () => {
   const provider = new MovieProvider({ baseUrl: config.tmdbApiBaseUrl, apiKey: config.tmdbApiKey, storage: AsyncStorage });
   void provider.loadWatchlist();
+  // Another tab's change to the stored list is shown here too, as soon as it is written.
+  provider.onDispose(onStoredChange(provider.watchlistKey, () => void provider.loadWatchlist()));
   return provider;
 });
 export const QuizProviderKey = holderKey('QuizProvider', () => new QuizProvider());

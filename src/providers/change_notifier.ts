@@ -6,6 +6,7 @@ export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private versionCounter = 0;
   private disposed = false;
+  private readonly releases: (() => void)[] = [];
 
   /** Bumped on every notification; the snapshot that subscribing views compare. */
   get version(): number {
@@ -31,8 +32,15 @@ export class ChangeNotifier {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Runs `release` when the holder is disposed (a subscription the holder's maker took out for it). */
+  onDispose(release: () => void): void {
+    if (this.disposed) release();
+    else this.releases.push(release);
+  }
+
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();
+    for (const release of this.releases.splice(0)) release();
   }
 }

@@ -5,7 +5,7 @@ import { debugLog, failureText, registerSecret } from '../debug_log';
 import { isRecord, textOf, type Json, type MovieRecord } from '../records';
 import { tmdbAddress, type TmdbQuery } from '../tmdb_addresses';
 import { ChangeNotifier } from './change_notifier';
-import { decodeStoredWatchlist, encodeWatchlist } from './watchlist_store';
+import { asideKeys, decodeStoredWatchlist, encodeWatchlist, withMembership, type DecodedWatchlist } from './watchlist_store';
 
 /** The key-value store the watchlist is kept in (AsyncStorage in the app). */
 export interface PreferencesStore {
@@ -14,6 +14,15 @@ export interface PreferencesStore {
 }
 
 export type { FetchFn };
+
+/** What a watchlist change left: the movie's membership now, and whether the list was stored. */
+export interface WatchlistChange {
+  inWatchlist: boolean;
+  saved: boolean;
+}
+
+// How many unreadable stored values may be kept aside, each under its own key.
+const MAX_ASIDE_KEYS = 20;
 
 export interface MovieProviderOptions {
   baseUrl: string;
@@ -88,12 +97,8 @@ export class MovieProvider extends ChangeNotifier {
   // Overlapping search and genre requests: only the latest one may set the list.
   private searchGeneration = 0;
   private genreGeneration = 0;
-  // Stored items that are not readable entries: kept and written back unchanged.
-  private keptStoredItems: Json[] = [];
-  // Watchlist loads in flight; toggles wait for them so they never write over unread data.
-  private readonly pendingLoads = new Set<Promise<void>>();
-  // Whether the stored list has been read once; until then nothing is written over it.
-  private storedListRead = false;
+  // The watchlist's loads and changes, one after the other.
+  private watchlistQueue: Promise<void> = Promise.resolve();
 
   constructor(options: MovieProviderOptions) {
     super();
@@ -246,59 +251,90 @@ export class MovieProvider extends ChangeNotifier {
     }
   }
 
-  // Watchlist
+  // Watchlist. Every load and change runs in one queue, one after the other, and every change
+  // starts from what is stored at that moment (read, apply this one change, write), so another
+  // tab's writes, or an earlier run's, are never written over with an old copy. The list in
+  // memory only ever takes what was read or what was written: a write that fails leaves the
+  // stored truth on every view and says so to its caller.
 
   loadWatchlist(): Promise<void> {
-    const load = this.readStoredWatchlist();
-    this.pendingLoads.add(load);
-    void load.finally(() => this.pendingLoads.delete(load));
-    return load;
+    return this.inWatchlistQueue(() => this.readStoredWatchlist());
+  }
+
+  /**
+   * Adds the movie if it is not in the watchlist now, removes it otherwise, and stores the list.
+   * Completes after the write with the movie's membership and whether it was stored.
+   */
+  toggleWatchlist(movie: MovieRecord): Promise<WatchlistChange> {
+    return this.inWatchlistQueue(() => this.storeMembership(movie, !this.isInWatchlist(movie['id'])));
+  }
+
+  /**
+   * Puts the movie in or out of the watchlist and stores the list; nothing changes when it is
+   * already so. An UNDO uses it: it restores its own message's state and no other.
+   */
+  setInWatchlist(movie: MovieRecord, inWatchlist: boolean): Promise<WatchlistChange> {
+    return this.inWatchlistQueue(() => this.storeMembership(movie, inWatchlist));
+  }
+
+  private inWatchlistQueue<T>(job: () => Promise<T>): Promise<T> {
+    const run = this.watchlistQueue.then(job);
+    this.watchlistQueue = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
   }
 
   private async readStoredWatchlist(): Promise<void> {
     try {
-      const stored = decodeStoredWatchlist(await this.storage.getItem(this.watchlistKey));
-      this.keptStoredItems = stored.kept;
-      this._watchlist = stored.entries;
-      this.storedListRead = true;
+      this._watchlist = decodeStoredWatchlist(await this.storage.getItem(this.watchlistKey)).entries;
       this.notifyListeners();
     } catch (error) {
       debugLog(`Error loading watchlist: ${failureText(error)}`);
     }
   }
 
-  /**
-   * Gets the store for a write: waits for every load in flight and reads the stored list if no
-   * load has succeeded yet. False when the stored list could not be read, so it must not be
-   * written over. Always waits at least once, so a toggle changes the list only after it has
-   * returned to its caller.
-   */
-  private async storeForWrite(): Promise<boolean> {
-    while (this.pendingLoads.size > 0) await Promise.all([...this.pendingLoads]);
-    if (!this.storedListRead) await this.loadWatchlist();
-    return this.storedListRead;
-  }
-
-  async toggleWatchlist(movie: MovieRecord): Promise<void> {
-    const writable = await this.storeForWrite();
-    const id = movie['id'];
-    if (this._watchlist.some((entry) => entry['id'] === id)) {
-      // Remove every entry with this id, in place.
-      for (let i = this._watchlist.length - 1; i >= 0; i -= 1) {
-        if (this._watchlist[i]['id'] === id) this._watchlist.splice(i, 1);
-      }
-    } else {
-      // A record without a title would be a nameless tile: it is never stored.
-      if (textOf(movie, 'title').trim() === '') return;
-      this._watchlist.push(movie);
+  private async storeMembership(movie: MovieRecord, inWatchlist: boolean): Promise<WatchlistChange> {
+    // A record without a title would be a nameless tile: it is never stored.
+    if (inWatchlist && !this.isInWatchlist(movie['id']) && textOf(movie, 'title').trim() === '') {
+      return { inWatchlist: false, saved: false };
     }
-    if (!writable) return; // the stored list could not be read: the change stays in memory
+    let stored: DecodedWatchlist;
     try {
-      await this.storage.setItem(this.watchlistKey, encodeWatchlist(this._watchlist, this.keptStoredItems));
+      stored = decodeStoredWatchlist(await this.storage.getItem(this.watchlistKey));
+    } catch (error) {
+      // The stored list cannot be read, so it must not be written over: nothing changes.
+      debugLog(`Error saving watchlist: ${failureText(error)}`);
       this.notifyListeners();
+      return { inWatchlist: this.isInWatchlist(movie['id']), saved: false };
+    }
+    const entries = withMembership(stored.entries, movie, inWatchlist);
+    try {
+      if (stored.notAList !== null) await this.setAside(stored.notAList);
+      await this.storage.setItem(this.watchlistKey, encodeWatchlist(entries, stored.kept));
     } catch (error) {
       debugLog(`Error saving watchlist: ${failureText(error)}`);
+      this._watchlist = stored.entries;
+      this.notifyListeners();
+      return { inWatchlist: this.isInWatchlist(movie['id']), saved: false };
     }
+    this._watchlist = entries;
+    this.notifyListeners();
+    return { inWatchlist, saved: true };
+  }
+
+  /** Keeps a stored value that is not a list, unchanged, under the first free key set aside for it. */
+  private async setAside(raw: string): Promise<void> {
+    for (const key of asideKeys(this.watchlistKey, MAX_ASIDE_KEYS)) {
+      const there = await this.storage.getItem(key);
+      if (there === raw) return;
+      if (there === null) {
+        await this.storage.setItem(key, raw);
+        return;
+      }
+    }
+    throw new Error('No free key to keep the unreadable watchlist under');
   }
 
   isInWatchlist(movieId: Json | undefined): boolean {

@@ -117,19 +117,81 @@ describe('watchlist store', () => {
     expect(JSON.parse((await storedAtNotification) as string)).toEqual([JSON.stringify(A)]);
   });
 
-  test('a failing write keeps the change in memory, sends no notification; the next write stores the whole list', async () => {
+  test.each([
+    ['the write fails', () => setItem.mockRejectedValueOnce(new Error('disk full'))],
+    ['the store cannot be read', () => getItem.mockRejectedValueOnce(new Error('store closed'))],
+  ])('when %s the change is rolled back and said so; the next write stores only what was stored and its own change', async (_name, fail) => {
     const { provider, notifications } = makeProvider();
     await provider.loadWatchlist();
     await provider.toggleWatchlist(A);
     const before = notifications.count;
-    setItem.mockRejectedValueOnce(new Error('disk full'));
-    await provider.toggleWatchlist(B);
-    expect(ids(provider)).toEqual([1, 2]);
-    expect(notifications.count).toBe(before);
+    fail();
+    await expect(provider.toggleWatchlist(B)).resolves.toEqual({ inWatchlist: false, saved: false });
+    expect(ids(provider)).toEqual([1]);
+    expect(provider.isInWatchlist(2)).toBe(false);
+    expect(notifications.count).toBe(before + 1); // every view redraws with the stored truth
     expect(await storedTexts()).toEqual([JSON.stringify(A)]);
+    fail();
+    await expect(provider.toggleWatchlist(A)).resolves.toEqual({ inWatchlist: true, saved: false });
+    expect(ids(provider)).toEqual([1]);
+    await expect(provider.toggleWatchlist(C)).resolves.toEqual({ inWatchlist: true, saved: true });
+    expect(await storedTexts()).toEqual([A, C].map((m) => JSON.stringify(m)));
+  });
+
+  test('a write that fails after another tab wrote shows what that tab stored', async () => {
+    const { provider } = makeProvider();
+    await provider.loadWatchlist();
+    await provider.toggleWatchlist(A);
+    await AsyncStorage.setItem('watchlist', JSON.stringify([JSON.stringify(A), JSON.stringify(B)])); // the other tab
+    setItem.mockRejectedValueOnce(new Error('disk full'));
     await provider.toggleWatchlist(C);
-    expect(notifications.count).toBe(before + 1);
-    expect(await storedTexts()).toEqual([A, B, C].map((m) => JSON.stringify(m)));
+    expect(ids(provider)).toEqual([1, 2]);
+  });
+});
+
+describe('two tabs on one store', () => {
+  // Two providers on the one store stand for two open tabs of the app; a tab that hears the
+  // other's writes reloads after each of them, as the storage event makes it do.
+  test.each([
+    ['adds, unheard', false, [[0, A], [1, B], [0, C]], [1, 2, 3]],
+    ['adds, heard', true, [[0, A], [1, B], [0, C]], [1, 2, 3]],
+    ['a removal in one and adds in the other, heard', true, [[0, A], [0, B], [1, A], [0, C]], [2, 3]],
+    ['a removal and an add back, heard', true, [[0, A], [1, B], [1, A], [0, A]], [2, 1]],
+  ] as [string, boolean, [number, MovieRecord][], number[]][])('%s: each change starts from what is stored, so none is lost', async (_name, hears, steps, expected) => {
+    const tabs = [makeProvider().provider, makeProvider().provider];
+    for (const tab of tabs) await tab.loadWatchlist();
+    for (const [tab, movie] of steps) {
+      await tabs[tab].toggleWatchlist(movie);
+      if (hears) await tabs[1 - tab].loadWatchlist();
+    }
+    expect(((await storedTexts()) as string[]).map((text) => (JSON.parse(text) as MovieRecord)['id'])).toEqual(expected);
+    for (const tab of tabs) await tab.loadWatchlist();
+    for (const tab of tabs) expect(ids(tab)).toEqual(expected);
+  });
+
+  test('a toggle follows the tab\'s own view: a movie it shows removed elsewhere stays removed', async () => {
+    const [a, b] = [makeProvider().provider, makeProvider().provider];
+    await a.loadWatchlist();
+    await a.toggleWatchlist(A);
+    await b.loadWatchlist();
+    await b.toggleWatchlist(A); // b removes it; a has not heard yet and still shows it
+    await expect(a.toggleWatchlist(A)).resolves.toEqual({ inWatchlist: false, saved: true });
+    expect(await storedTexts()).toEqual([]);
+  });
+});
+
+describe('UNDO', () => {
+  test.each([
+    ['put back in', true, [B], [2, 1]],
+    ['taken out', false, [A, B], [2]],
+    ['put back in, when it is in already', true, [A, B], [1, 2]],
+    ['taken out, when it is out already', false, [B], [2]],
+  ] as [string, boolean, MovieRecord[], number[]][])('a movie %s ends as asked, and nothing else moves', async (_name, inWatchlist, start, expected) => {
+    const { provider } = makeProvider();
+    await provider.loadWatchlist();
+    for (const movie of start) await provider.toggleWatchlist(movie);
+    await expect(provider.setInWatchlist(A, inWatchlist)).resolves.toEqual({ inWatchlist, saved: true });
+    expect(ids(provider)).toEqual(expected);
   });
 });
 
@@ -151,13 +213,42 @@ describe('stored data that cannot be read is never lost', () => {
     expect(ids(reloaded)).toEqual([2, 3]);
   });
 
-  test('a stored value that is not a list is kept whole inside the list written next', async () => {
-    await store('{broken');
+  test.each([
+    ['{"note":"written by hand"}'],
+    ['{"id":550,"title":"Stored whole"}'],
+    ['"{\\"id\\":550}"'],
+    ['{broken'],
+    ['42'],
+  ])('a stored value that is not a list, %s, is kept aside unchanged and never read back as a movie', async (raw) => {
+    await store(raw);
     const { provider } = makeProvider();
     await provider.loadWatchlist();
     expect(provider.watchlist).toEqual([]);
     await provider.toggleWatchlist(A);
-    expect(await storedTexts()).toEqual(['{broken', JSON.stringify(A)]);
+    expect(await storedTexts()).toEqual([JSON.stringify(A)]);
+    expect(await AsyncStorage.getItem('watchlist.unreadable')).toBe(raw);
+    await provider.toggleWatchlist(B);
+    const reloaded = makeProvider().provider;
+    await reloaded.loadWatchlist();
+    expect(ids(reloaded)).toEqual([1, 2]);
+    expect(await AsyncStorage.getItem('watchlist.unreadable')).toBe(raw);
+  });
+
+  test('a value set aside earlier is not written over by a later one', async () => {
+    await AsyncStorage.setItem('watchlist.unreadable', '{"earlier":true}');
+    await store('{"later":true}');
+    const { provider } = makeProvider();
+    await provider.toggleWatchlist(A);
+    expect(await AsyncStorage.getItem('watchlist.unreadable')).toBe('{"earlier":true}');
+    expect(await AsyncStorage.getItem('watchlist.unreadable.2')).toBe('{"later":true}');
+  });
+
+  test('when the value cannot be set aside, the list is not written and the toggle says so', async () => {
+    await store('{"note":1}');
+    const { provider } = makeProvider();
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    await expect(provider.toggleWatchlist(A)).resolves.toEqual({ inWatchlist: false, saved: false });
+    expect(await AsyncStorage.getItem('watchlist')).toBe('{"note":1}');
   });
 
   test('a toggle made while the load is pending waits for it and keeps the stored movies', async () => {
@@ -179,14 +270,13 @@ describe('stored data that cannot be read is never lost', () => {
     expect(await storedTexts()).toEqual([A, B, C].map((m) => JSON.stringify(m)));
   });
 
-  test('a toggle whose store cannot be read changes memory only and never writes over the store', async () => {
+  test('a toggle whose store cannot be read changes nothing and never writes over the store', async () => {
     await store([JSON.stringify(A)]);
     getItem.mockRejectedValueOnce(new Error('store closed')).mockRejectedValueOnce(new Error('store closed'));
-    const { provider, notifications } = makeProvider();
+    const { provider } = makeProvider();
     await provider.loadWatchlist();
-    await provider.toggleWatchlist(B);
-    expect(ids(provider)).toEqual([2]);
-    expect(notifications.count).toBe(0);
+    await expect(provider.toggleWatchlist(B)).resolves.toEqual({ inWatchlist: false, saved: false });
+    expect(ids(provider)).toEqual([]);
     expect(setItem).not.toHaveBeenCalled();
     expect(await storedTexts()).toEqual([JSON.stringify(A)]);
   });

@@ -18,17 +18,23 @@ async function renderTile(record: MovieRecord, provider: MovieProvider, showWatc
 
 describe('watchlist snack bar', () => {
   test.each([
-    [true, 'Removed from watchlist'],
-    [false, 'Added to watchlist'],
-  ])('in the watchlist before: %p says "%s" with a red UNDO', (wasIn, text) => {
+    [false, 'Removed from watchlist', true],
+    [true, 'Added to watchlist', false],
+  ])('a stored change that left the movie in the watchlist: %p says "%s"; its red UNDO asks for in: %p', (inWatchlist, text, undoneTo) => {
     const undo = jest.fn();
-    const request = watchlistSnackBar(wasIn, undo);
+    const request = watchlistSnackBar({ inWatchlist, saved: true }, undo);
     expect(request.message).toBe(text);
     expect(request.backgroundColor).toBe('#000000DE');
     expect(request.action?.label).toBe('UNDO');
     expect(request.action?.color).toBe('#E50914');
     request.action?.onPress();
-    expect(undo).toHaveBeenCalledTimes(1);
+    expect(undo).toHaveBeenCalledWith(undoneTo);
+  });
+
+  test.each([[true], [false]])('a change that was not stored (in the watchlist: %p) says so, with nothing to undo', (inWatchlist) => {
+    const request = watchlistSnackBar({ inWatchlist, saved: false }, jest.fn());
+    expect(request.message).toBe("Couldn't save your watchlist");
+    expect(request.action).toBeUndefined();
   });
 });
 

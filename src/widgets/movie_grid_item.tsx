@@ -67,7 +67,7 @@ function WatchlistButton({ movie }: { movie: MovieRecord }) {
   return (
     <Pressable
       style={styles.watchlistButton}
-      onPress={() => toggleWithSnackBar(provider, movie, inWatchlist)}
+      onPress={() => toggleWithSnackBar(provider, movie)}
       accessibilityRole="button"
       accessibilityLabel={inWatchlist ? 'Remove from watchlist' : 'Add to watchlist'}
       accessibilityState={{ selected: inWatchlist }}
@@ -96,9 +96,8 @@ function _buildBottomSheet(props: { movie: MovieRecord; visible: boolean; onClos
 function GridItemSheet({ movie, visible, onClose }: { movie: MovieRecord; visible: boolean; onClose: () => void }) {
   const provider = useMovieProviderRead();
   const onToggle = () => {
-    const wasInWatchlist = provider.isInWatchlist(movie['id']);
     onClose();
-    toggleWithSnackBar(provider, movie, wasInWatchlist);
+    toggleWithSnackBar(provider, movie);
   };
   return (
     <Portal>

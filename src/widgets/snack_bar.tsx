@@ -1,7 +1,7 @@
-// The app's snack bars: one host at the root shows them one at a time, in the order asked for
-// (a new message waits until the one on screen has gone, as rapid presses queue theirs). They
-// float 16 from the screen's edges, above the tab bar where there is one, and only the bar itself
-// takes touches.
+// The app's snack bars: one host at the root shows one at a time. A new message replaces the one
+// on screen at once, so the bar always speaks of the latest change and an older message (with
+// its action) never comes back after a newer one. They float 16 from the screen's edges, above
+// the tab bar where there is one, and only the bar itself takes touches.
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
@@ -29,38 +29,37 @@ interface Shown extends SnackBarRequest {
 
 type Listener = () => void;
 
-class SnackBarQueue {
-  private queue: Shown[] = [];
+class SnackBarSlot {
+  private shown: Shown | undefined;
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
 
   show(request: SnackBarRequest): number {
     const key = this.nextKey++;
-    this.queue = [...this.queue, { ...request, key }];
+    this.shown = { ...request, key };
     this.emit();
     return key;
   }
 
   /** The snack bar on screen now, if any. */
   current(): Shown | undefined {
-    return this.queue[0];
+    return this.shown;
   }
 
+  /** Takes the bar away once its time is up; a bar that has been replaced already is left alone. */
   dismiss(key: number): void {
-    if (this.queue[0]?.key !== key) return;
-    this.queue = this.queue.slice(1);
-    this.emit();
+    this.withdraw(key);
   }
 
-  /** Takes the snack bar away, whether on screen or still waiting. */
+  /** Takes the snack bar away if it is still the one on screen. */
   withdraw(key: number): void {
-    if (!this.queue.some((shown) => shown.key === key)) return;
-    this.queue = this.queue.filter((shown) => shown.key !== key);
+    if (this.shown?.key !== key) return;
+    this.shown = undefined;
     this.emit();
   }
 
   clear(): void {
-    this.queue = [];
+    this.shown = undefined;
     this.emit();
   }
 
@@ -74,10 +73,10 @@ class SnackBarQueue {
   }
 }
 
-const snackBars = new SnackBarQueue();
+const snackBars = new SnackBarSlot();
 
 /**
- * Shows a snack bar after any already on screen or waiting. The returned function takes it away
+ * Shows a snack bar in place of any on screen. The returned function takes it away
  * again (a page's own snack bar goes when the page goes).
  */
 export function showSnackBar(request: SnackBarRequest): () => void {
