@@ -3,7 +3,7 @@
 // tab's test-ads mode; loads answer after a short delay, as a network would.
 import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { palette, withOpacity } from '../theme';
+import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AD_ERROR_CODES, fallbackBannerHeight, MREC_SIZE, type AdError, type AdInfo, type AdsSdk, type AdViewProps, type InterstitialListener } from './sdk_types';
 import { startupTestAdsMode, type TestAdsMode } from './stand_in_ads_mode';
 
@@ -194,17 +194,17 @@ function TestAdView({ sdk, adUnitId, format, listener }: AdViewProps & { sdk: St
 
 const styles = StyleSheet.create({
   interstitial: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.surface, zIndex: 1000, elevation: 1000 },
-  interstitialBody: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  interstitialBody: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
   close: {
     position: 'absolute',
     top: 24,
     right: 16,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     borderRadius: 18,
     backgroundColor: withOpacity(palette.white, 0.12),
   },
-  closeText: { color: palette.white, fontSize: 14, fontWeight: '600' },
+  closeText: { color: palette.white, fontSize: fontSizes.body, fontWeight: '600' },
   viewAd: {
     flex: 1,
     backgroundColor: palette.card,
@@ -214,10 +214,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  mrecAd: { gap: 8 },
+  mrecAd: { gap: spacing.xs },
   bannerAd: { flexDirection: 'row', gap: 10 },
-  label: { backgroundColor: palette.amber, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  labelText: { color: palette.black, fontSize: 11, fontWeight: '700' },
-  network: { color: palette.white, fontSize: 14, fontWeight: '600' },
-  caption: { color: palette.grey, fontSize: 12 },
+  label: { backgroundColor: palette.amber, borderRadius: radii.xs, paddingHorizontal: 6, paddingVertical: spacing.xxxs },
+  labelText: { color: palette.black, fontSize: fontSizes.caption, fontWeight: '700' },
+  network: { color: palette.white, fontSize: fontSizes.body, fontWeight: '600' },
+  caption: { color: palette.grey, fontSize: fontSizes.small },
 });

@@ -8,7 +8,7 @@ import { AppLAds } from '../ads/ads';
 import { useNavigation, type AppNavigation } from '../navigation';
 import { useMovieProviderRead, useMovieProviderSelect } from '../providers/app_holders';
 import { intOf, type Json, type MovieRecord } from '../records';
-import { palette, withOpacity } from '../theme';
+import { palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { curves } from '../animation_curves';
 import { showSnackBar } from '../widgets/snack_bar';
@@ -165,14 +165,14 @@ export function AnimatedMovieButtons({ movie, apiKey }: AnimatedMovieButtonsProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: spacing.sm },
   cell: { flex: 1 },
   button: largeButton.body,
   trailerButton: {
     backgroundColor: palette.redAccent,
     boxShadow: `0px 4px 8px ${withOpacity(palette.redAccent, 0.5)}`,
   },
-  frame: { borderRadius: 12, borderWidth: 1.5 },
+  frame: { borderRadius: radii.md, borderWidth: 1.5 },
   frameButton: { backgroundColor: palette.transparent, borderRadius: 10.5 },
   pressed: { opacity: 0.85 },
   label: { ...largeButton.label, flexShrink: 1 },

@@ -1,16 +1,16 @@
 // The look the movie page's large buttons share: trailer, watchlist and quiz.
 import { StyleSheet } from 'react-native';
-import { palette, radii } from '../theme';
+import { fontSizes, palette, radii, spacing } from '../theme';
 
 export const largeButton = StyleSheet.create({
   body: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.xs,
     paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingVertical: spacing.md,
     borderRadius: radii.md,
   },
-  label: { color: palette.white, fontSize: 16, fontWeight: '600', letterSpacing: 0.5 },
+  label: { color: palette.white, fontSize: fontSizes.bodyLarge, fontWeight: '600', letterSpacing: 0.5 },
 });

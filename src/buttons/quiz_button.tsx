@@ -6,7 +6,7 @@ import { AppLAds } from '../ads/ads';
 import { type AppNavigation, useNavigation } from '../navigation';
 import { useQuizProviderRead } from '../providers/app_holders';
 import type { MovieRecord } from '../records';
-import { palette } from '../theme';
+import { palette, spacing } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { showSnackBar } from '../widgets/snack_bar';
 import { largeButton } from './button_styles';
@@ -60,7 +60,7 @@ export function QuizButton({ movie }: { movie: MovieRecord }) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { alignSelf: 'stretch', marginVertical: 12 },
+  wrapper: { alignSelf: 'stretch', marginVertical: spacing.sm },
   button: { ...largeButton.body, backgroundColor: palette.brandRed },
   label: largeButton.label,
 });

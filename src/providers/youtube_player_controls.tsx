@@ -5,7 +5,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { Menu } from 'react-native-paper';
-import { palette, withOpacity } from '../theme';
+import { fontSizes, palette, spacing, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import {
   clockText,
@@ -173,19 +173,19 @@ const HANDLE_DRAGGING = 18;
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  playButton: { padding: 8, borderRadius: 40, backgroundColor: withOpacity(palette.black, 0.4) },
+  playButton: { padding: spacing.xs, borderRadius: 40, backgroundColor: withOpacity(palette.black, 0.4) },
   bottomBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    padding: 8,
+    padding: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: withOpacity(palette.black, 0.4),
   },
   gap: { width: 10 },
-  time: { color: palette.white, fontSize: 12, fontVariant: ['tabular-nums'] },
+  time: { color: palette.white, fontSize: fontSizes.small, fontVariant: ['tabular-nums'] },
   progress: { flex: 1, height: 24, justifyContent: 'center' },
   track: { height: 3, borderRadius: 2, backgroundColor: withOpacity(palette.white, 0.38), overflow: 'hidden' },
   played: { height: 3, backgroundColor: palette.red },
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.redAccent,
   },
   handleDragging: { width: HANDLE_DRAGGING, height: HANDLE_DRAGGING, marginLeft: -HANDLE_DRAGGING / 2, borderRadius: HANDLE_DRAGGING / 2 },
-  speedButton: { padding: 4 },
+  speedButton: { padding: spacing.xxs },
   thinTrack: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: withOpacity(palette.white, 0.24) },
   thinPlayed: { height: 3, backgroundColor: palette.red },
 });
