@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
 import { useNavigation, type AppNavigation } from '../navigation';
 import { imageUrl, intOf, optionalTextOf, textForm, textOf, type CreditRecord, type MovieRecord, type PersonRecord } from '../records';
-import { palette, radii, TOOLBAR_HEIGHT, withOpacity } from '../theme';
+import { fontSizes, palette, radii, spacing, TOOLBAR_HEIGHT, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
 import { MovieGridItem } from '../widgets/movie_grid_item';
@@ -266,11 +266,11 @@ export function ActorFilmographyScreen(props: { actorName: string; movieCredits:
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.black },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  error: { color: palette.white, fontSize: 14, textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
+  error: { color: palette.white, fontSize: fontSizes.body, textAlign: 'center' },
   appBar: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT, flexDirection: 'row' },
   backBox: {
-    marginLeft: 8,
+    marginLeft: spacing.xs,
     width: 48,
     height: TOOLBAR_HEIGHT,
     borderRadius: 24,
@@ -279,28 +279,28 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(palette.black, 0.45),
   },
   header: { height: HEADER_HEIGHT, width: '100%', backgroundColor: palette.black },
-  headerShade: { ...StyleSheet.absoluteFill, padding: 16, justifyContent: 'flex-end', alignItems: 'flex-start' },
-  name: { color: palette.white, fontWeight: '700', fontSize: 40 },
+  headerShade: { ...StyleSheet.absoluteFill, padding: spacing.md, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  name: { color: palette.white, fontWeight: '700', fontSize: fontSizes.displayLarge },
   statsRow: { flexDirection: 'row', alignItems: 'center' },
-  popularity: { color: palette.white, fontWeight: '700', fontSize: 20 },
-  department: { color: withOpacity(palette.white, 0.7), fontSize: 18, flexShrink: 1 },
-  content: { padding: 16, alignItems: 'stretch' },
-  sectionTitle: { color: palette.white, fontWeight: '700', fontSize: 24 },
-  biography: { color: withOpacity(palette.white, 0.7), fontSize: 16, lineHeight: 24 },
-  showMore: { color: palette.amber, fontWeight: '700', fontSize: 16 },
-  mrec: { alignItems: 'center', marginHorizontal: 16 },
+  popularity: { color: palette.white, fontWeight: '700', fontSize: fontSizes.title },
+  department: { color: withOpacity(palette.white, 0.7), fontSize: fontSizes.subtitle, flexShrink: 1 },
+  content: { padding: spacing.md, alignItems: 'stretch' },
+  sectionTitle: { color: palette.white, fontWeight: '700', fontSize: fontSizes.headline },
+  biography: { color: withOpacity(palette.white, 0.7), fontSize: fontSizes.bodyLarge, lineHeight: 24 },
+  showMore: { color: palette.amber, fontWeight: '700', fontSize: fontSizes.bodyLarge },
+  mrec: { alignItems: 'center', marginHorizontal: spacing.md },
   knownForHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrowButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   knownForList: { height: KNOWN_FOR_HEIGHT, flexGrow: 0 },
-  knownForTile: { width: KNOWN_FOR_TILE_WIDTH, height: KNOWN_FOR_HEIGHT, marginRight: 16 },
+  knownForTile: { width: KNOWN_FOR_TILE_WIDTH, height: KNOWN_FOR_HEIGHT, marginRight: spacing.md },
   gap4w: { width: 4 },
   gap8: { height: 8 },
   gap16: { height: 16 },
   gap16w: { width: 16 },
   gap24: { height: 24 },
-  titleBar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  titleBar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: spacing.md },
   titleBarBack: { width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  titleBarText: { color: palette.white, fontSize: 22, marginLeft: 16, flex: 1 },
+  titleBarText: { color: palette.white, fontSize: fontSizes.titleLarge, marginLeft: spacing.md, flex: 1 },
   noPoster: {
     flex: 1,
     backgroundColor: palette.grey900,
@@ -308,5 +308,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noPosterTitle: { color: withOpacity(palette.white, 0.7), fontSize: 14, textAlign: 'center', margin: 8 },
+  noPosterTitle: { color: withOpacity(palette.white, 0.7), fontSize: fontSizes.body, textAlign: 'center', margin: spacing.xs },
 });

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
 import { useNavigation, type AppNavigation } from '../navigation';
 import { imageUrl, optionalTextOf, textForm, textOf, type CreditRecord } from '../records';
-import { palette, TOOLBAR_HEIGHT } from '../theme';
+import { fontSizes, palette, spacing, TOOLBAR_HEIGHT } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
 import { MOVIE_NOT_FOUND, NotFoundFace, PageLoading } from '../widgets/page_faces';
@@ -121,11 +121,11 @@ export function CastCrewScreen(props: CastCrewScreenProps) {
 const styles = StyleSheet.create({
   // Fills the page's card, so the grid scrolls (and stays lazy) inside it and the banner stays at the foot.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.background },
-  bar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxs },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: palette.white, fontSize: 20, fontWeight: '500', marginLeft: 8, marginRight: 16 },
+  title: { flex: 1, color: palette.white, fontSize: fontSizes.title, fontWeight: '500', marginLeft: spacing.xs, marginRight: spacing.md },
   grid: { flex: 1 },
-  banner: { marginBottom: 16, alignItems: 'center' },
+  banner: { marginBottom: spacing.md, alignItems: 'center' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   avatar: {
     width: 120,
@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 120, height: 120 },
-  name: { color: palette.white, fontSize: 16, fontWeight: '700', textAlign: 'center', marginTop: 8 },
-  character: { color: palette.grey, fontSize: 14, textAlign: 'center', marginTop: 4 },
+  name: { color: palette.white, fontSize: fontSizes.bodyLarge, fontWeight: '700', textAlign: 'center', marginTop: spacing.xs },
+  character: { color: palette.grey, fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.xxs },
 });

@@ -6,7 +6,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMovieProvider, useMovieProviderRead } from '../providers/app_holders';
-import { palette, withOpacity } from '../theme';
+import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon, type IconName } from '../widgets/app_icon';
 import { GradientText } from '../widgets/gradient_text';
 import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
@@ -180,42 +180,42 @@ export function CategoriesScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
-  titleBlock: { padding: 16 },
-  subtitle: { color: withOpacity(palette.white, 0.7), fontSize: 16, marginTop: 8 },
+  titleBlock: { padding: spacing.md },
+  subtitle: { color: withOpacity(palette.white, 0.7), fontSize: fontSizes.bodyLarge, marginTop: spacing.xs },
   bar: { height: 100, flexGrow: 0 },
-  barContent: { paddingHorizontal: 16, alignItems: 'center' },
+  barContent: { paddingHorizontal: spacing.md, alignItems: 'center' },
   item: {
     width: 90,
     height: 84,
-    marginRight: 12,
-    borderRadius: 16,
+    marginRight: spacing.sm,
+    borderRadius: radii.lg,
     borderWidth: 1.5,
     backgroundColor: palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
   },
-  itemGlow: { borderRadius: 16, boxShadow: `0px 4px 12px 2px ${withOpacity(palette.brandRed, 0.35)}` },
-  itemGradient: { borderRadius: 16 },
-  iconCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  itemLabel: { color: palette.white, fontSize: 11, fontWeight: '400', textAlign: 'center', marginTop: 8 },
+  itemGlow: { borderRadius: radii.lg, boxShadow: `0px 4px 12px 2px ${withOpacity(palette.brandRed, 0.35)}` },
+  itemGradient: { borderRadius: radii.lg },
+  iconCircle: { width: 40, height: 40, borderRadius: radii.xl, alignItems: 'center', justifyContent: 'center' },
+  itemLabel: { color: palette.white, fontSize: fontSizes.caption, fontWeight: '400', textAlign: 'center', marginTop: spacing.xs },
   itemLabelSelected: { fontWeight: '600' },
   gap16: { height: 16 },
   header: {
-    marginHorizontal: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 12,
+    marginHorizontal: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.md,
     flexDirection: 'row',
     alignItems: 'center',
     boxShadow: `0px 3px 10px 1px ${withOpacity(palette.brandRed, 0.35)}`,
   },
-  headerGradient: { borderRadius: 12 },
-  headerText: { flex: 1, marginLeft: 12, color: palette.white, fontSize: 16, fontWeight: '600', letterSpacing: 0.5 },
-  badge: { backgroundColor: withOpacity(palette.white, 0.2), borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
-  badgeText: { color: palette.white, fontSize: 12, fontWeight: '600' },
-  gridArea: { flex: 1, marginTop: 16 },
+  headerGradient: { borderRadius: radii.md },
+  headerText: { flex: 1, marginLeft: spacing.sm, color: palette.white, fontSize: fontSizes.bodyLarge, fontWeight: '600', letterSpacing: 0.5 },
+  badge: { backgroundColor: withOpacity(palette.white, 0.2), borderRadius: radii.md, paddingHorizontal: spacing.xs, paddingVertical: spacing.xxs },
+  badgeText: { color: palette.white, fontSize: fontSizes.small, fontWeight: '600' },
+  gridArea: { flex: 1, marginTop: spacing.md },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyTitle: { color: palette.white, fontSize: 18, fontWeight: '600', marginTop: 16 },
-  emptyHint: { color: palette.grey400, fontSize: 14, marginTop: 8 },
+  emptyTitle: { color: palette.white, fontSize: fontSizes.subtitle, fontWeight: '600', marginTop: spacing.md },
+  emptyHint: { color: palette.grey400, fontSize: fontSizes.body, marginTop: spacing.xs },
 });

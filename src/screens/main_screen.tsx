@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
-import { palette, withOpacity } from '../theme';
+import { palette, spacing, withOpacity } from '../theme';
 import { AppIcon, type IconName } from '../widgets/app_icon';
 import { reportTabBarHeight } from '../widgets/snack_bar_place';
 import { CategoriesScreen } from './categories_screen';
@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
     borderTopColor: withOpacity(palette.brandRed, 0.25),
     boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 12, color: withOpacity(palette.brandRed, 0.15) }],
   },
-  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center', gap: spacing.xxxs },
   label: { fontWeight: '400' },
 });

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRender
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMovieProvider, useMovieProviderRead } from '../providers/app_holders';
-import { palette } from '../theme';
+import { fontSizes, palette, radii, spacing } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { NO_ADS } from '../widgets/grid_cells';
 import { movieKeyOf, renderTileWithWatchlist } from '../widgets/movie_grid_item';
@@ -144,23 +144,23 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   fill: { flex: 1 },
-  searchBar: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  searchBar: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.grey900,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.sm,
     height: 48,
   },
   // A solid outline of width 0 replaces the browser's own focus ring; no ring is drawn.
-  input: { flex: 1, color: palette.white, fontSize: 16, marginHorizontal: 12, paddingVertical: 0, height: 48, outlineWidth: 0, outlineStyle: 'solid', outlineColor: palette.transparent },
-  cancel: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 8 },
-  cancelText: { color: palette.white, fontSize: 14, fontWeight: '500' },
-  suggestionsHeader: { color: palette.white, fontWeight: '700', fontSize: 18, padding: 16 },
-  suggestion: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  suggestionText: { flex: 1, color: palette.white, fontSize: 16, marginHorizontal: 16 },
+  input: { flex: 1, color: palette.white, fontSize: fontSizes.bodyLarge, marginHorizontal: spacing.sm, paddingVertical: 0, height: 48, outlineWidth: 0, outlineStyle: 'solid', outlineColor: palette.transparent },
+  cancel: { marginLeft: spacing.xs, paddingHorizontal: spacing.xs, paddingVertical: spacing.xs },
+  cancelText: { color: palette.white, fontSize: fontSizes.body, fontWeight: '500' },
+  suggestionsHeader: { color: palette.white, fontWeight: '700', fontSize: fontSizes.subtitle, padding: spacing.md },
+  suggestion: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: 14 },
+  suggestionText: { flex: 1, color: palette.white, fontSize: fontSizes.bodyLarge, marginHorizontal: spacing.md },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noResults: { color: palette.grey, fontSize: 16 },
+  noResults: { color: palette.grey, fontSize: fontSizes.bodyLarge },
 });

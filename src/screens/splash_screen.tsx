@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { curvedInterval, curves, NATIVE_DRIVER } from '../animation_curves';
 import { type AppNavigation, useNavigation } from '../navigation';
-import { palette, redGradient, withOpacity } from '../theme';
+import { fontSizes, palette, radii, redGradient, spacing, withOpacity } from '../theme';
 import { GradientText } from '../widgets/gradient_text';
 import { accentRingSegments, arcPath } from './accent_ring';
 import { setDarkSystemOverlay } from '../system_ui';
@@ -245,20 +245,20 @@ const styles = StyleSheet.create({
   logoShadowWide: { top: -8, left: -8, right: -8, bottom: -8, backgroundColor: withOpacity(palette.brandRed, 0.15), filter: 'blur(46.7px)' },
   logo: { width: 160, height: 160 },
   brandRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  brandLight: { color: palette.white, fontSize: 40, fontWeight: '300', letterSpacing: 2, lineHeight: 40 },
+  brandLight: { color: palette.white, fontSize: fontSizes.displayLarge, fontWeight: '300', letterSpacing: 2, lineHeight: 40 },
   loadingSection: { alignItems: 'center' },
   pill: {
     paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     backgroundColor: withOpacity(palette.brandRed, 0.06),
     borderWidth: 1,
     borderColor: withOpacity(palette.brandRed, 0.3),
     borderRadius: 30,
   },
-  tagline: { color: withOpacity(palette.white, 0.7), fontSize: 11, fontWeight: '600', letterSpacing: 2.5 },
-  barTrack: { width: BAR_WIDTH, height: 3, borderRadius: 4, overflow: 'hidden', backgroundColor: withOpacity(palette.white, 0.1) },
+  tagline: { color: withOpacity(palette.white, 0.7), fontSize: fontSizes.caption, fontWeight: '600', letterSpacing: 2.5 },
+  barTrack: { width: BAR_WIDTH, height: 3, borderRadius: radii.xs, overflow: 'hidden', backgroundColor: withOpacity(palette.white, 0.1) },
   barFill: { width: BAR_WIDTH, height: 3, transformOrigin: 'left' },
-  loadingText: { color: withOpacity(palette.white, 0.5), fontSize: 12, fontWeight: '500', letterSpacing: 0.8 },
+  loadingText: { color: withOpacity(palette.white, 0.5), fontSize: fontSizes.small, fontWeight: '500', letterSpacing: 0.8 },
   bottomText: { alignItems: 'center' },
-  hubText: { color: withOpacity(palette.white, 0.4), fontSize: 11, fontWeight: '400', letterSpacing: 1 },
+  hubText: { color: withOpacity(palette.white, 0.4), fontSize: fontSizes.caption, fontWeight: '400', letterSpacing: 1 },
 });

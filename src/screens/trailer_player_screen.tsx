@@ -7,7 +7,7 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '../config';
 import { useNavigation, type AppNavigation } from '../navigation';
-import { palette, withOpacity } from '../theme';
+import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { TrailerWebPage } from '../widgets/trailer_web_page';
 import type { TrailerPlayerSettings } from '../widgets/trailer_web_page.shared';
@@ -70,9 +70,9 @@ export function TrailerPlayerScreen({ movieId, apiKey, getFn = plainGet }: Trail
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: palette.white, fontSize: 16, textAlign: 'center' },
-  goBack: { marginTop: 16, borderRadius: 12 },
+  centre: { flex: 1, backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  message: { color: palette.white, fontSize: fontSizes.bodyLarge, textAlign: 'center' },
+  goBack: { marginTop: spacing.md, borderRadius: radii.md },
   player: { flex: 1, backgroundColor: palette.black },
   close: {
     position: 'absolute',

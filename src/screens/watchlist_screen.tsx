@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
 import { useMovieProvider, useMovieProviderRead } from '../providers/app_holders';
-import { palette } from '../theme';
+import { fontSizes, palette, spacing } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { AD_AFTER_EVERY_TWO } from '../widgets/grid_cells';
 import { movieKeyOf, renderTileWithWatchlist } from '../widgets/movie_grid_item';
@@ -75,10 +75,10 @@ export function WatchlistScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background, alignItems: 'stretch' },
   fill: { flex: 1 },
-  title: { color: palette.white, fontWeight: '700', fontSize: 24, margin: 16 },
-  mrec: { alignItems: 'center', margin: 16 },
+  title: { color: palette.white, fontWeight: '700', fontSize: fontSizes.headline, margin: spacing.md },
+  mrec: { alignItems: 'center', margin: spacing.md },
   emptyMessage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyTitle: { color: palette.grey700, fontSize: 16, marginTop: 16 },
-  emptyHint: { color: palette.grey600, fontSize: 14, marginTop: 8, textAlign: 'center' },
-  banner: { alignItems: 'center', marginBottom: 16 },
+  emptyTitle: { color: palette.grey700, fontSize: fontSizes.bodyLarge, marginTop: spacing.md },
+  emptyHint: { color: palette.grey600, fontSize: fontSizes.body, marginTop: spacing.xs, textAlign: 'center' },
+  banner: { alignItems: 'center', marginBottom: spacing.md },
 });
