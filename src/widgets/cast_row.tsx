@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { imageUrl, textForm, textOf, type CreditRecord } from '../records';
-import { palette, redGradient, withOpacity } from '../theme';
+import { fontSizes, palette, radii, redGradient, spacing, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
 import { castRowEntries } from './movie_sections_rules';
 import { SectionHeading } from './section_heading';
@@ -81,16 +81,16 @@ const styles = StyleSheet.create({
   seeAll: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    borderRadius: 20,
+    gap: spacing.xxs,
+    borderRadius: radii.xl,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     boxShadow: `0px 2px 8px ${withOpacity(palette.brandRed, 0.4)}`,
   },
-  seeAllText: { color: palette.white, fontSize: 14, fontWeight: '600' },
-  row: { height: 180, marginTop: 16, flexGrow: 0 },
-  rowContent: { paddingHorizontal: 16 },
-  item: { width: ITEM_WIDTH, marginRight: 16, alignItems: 'center' },
+  seeAllText: { color: palette.white, fontSize: fontSizes.body, fontWeight: '600' },
+  row: { height: 180, marginTop: spacing.md, flexGrow: 0 },
+  rowContent: { paddingHorizontal: spacing.md },
+  item: { width: ITEM_WIDTH, marginRight: spacing.md, alignItems: 'center' },
   ring: {
     borderRadius: 42,
     borderWidth: 2,
@@ -108,14 +108,14 @@ const styles = StyleSheet.create({
   },
   picture: { width: 80, height: 80 },
   nameBox: {
-    marginTop: 12,
+    marginTop: spacing.sm,
     alignSelf: 'stretch',
     paddingHorizontal: 6,
     paddingVertical: 6,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     backgroundColor: palette.card,
     borderWidth: 1,
     borderColor: withOpacity(palette.brandRed, 0.3),
   },
-  name: { color: palette.white, fontSize: 12, textAlign: 'center' },
+  name: { color: palette.white, fontSize: fontSizes.small, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { firstGenreName, ratingText, textOf, yearText, type MovieRecord } from '../records';
-import { palette, radii, withOpacity } from '../theme';
+import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
 
 /** Height of the texts under a card's poster (gap 8, title, gap 4, year line). */
@@ -57,9 +57,9 @@ const styles = StyleSheet.create({
     borderRadius: radii.xs,
     backgroundColor: withOpacity(palette.black, 0.7),
   },
-  badgeText: { color: palette.white, fontWeight: '700', fontSize: 12, marginLeft: 2 },
-  title: { color: palette.white, fontWeight: '500', fontSize: 14, lineHeight: 20, marginTop: 8 },
-  metaLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, height: 16 },
-  meta: { color: palette.grey, fontSize: 12, lineHeight: 16 },
-  genre: { marginLeft: 8, flexShrink: 1 },
+  badgeText: { color: palette.white, fontWeight: '700', fontSize: fontSizes.small, marginLeft: spacing.xxxs },
+  title: { color: palette.white, fontWeight: '500', fontSize: fontSizes.body, lineHeight: 20, marginTop: spacing.xs },
+  metaLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs, height: 16 },
+  meta: { color: palette.grey, fontSize: fontSizes.small, lineHeight: 16 },
+  genre: { marginLeft: spacing.xs, flexShrink: 1 },
 });

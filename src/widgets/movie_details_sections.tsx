@@ -5,7 +5,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AppLAds } from '../ads/ads';
 import { imageUrl, textForm, textOf, type MovieRecord } from '../records';
-import { palette, redGradient, withOpacity } from '../theme';
+import { fontSizes, palette, radii, redGradient, spacing, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
 import { DetailsImage } from './details_image';
 import { overviewShown } from './movie_sections_rules';
@@ -122,35 +122,35 @@ export function buildSimilarMovies({ movies, onOpen }: { movies: MovieRecord[]; 
 }
 
 const styles = StyleSheet.create({
-  mrec: { alignItems: 'center', margin: 16 },
-  chipRow: { height: 45, marginTop: 16, flexGrow: 0 },
-  chipContent: { alignItems: 'center', paddingHorizontal: 4 },
+  mrec: { alignItems: 'center', margin: spacing.md },
+  chipRow: { height: 45, marginTop: spacing.md, flexGrow: 0 },
+  chipContent: { alignItems: 'center', paddingHorizontal: spacing.xxs },
   chipGap: { width: 12 },
   chip: {
-    borderRadius: 999,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    borderRadius: radii.full,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     boxShadow: `0px 2px 8px ${withOpacity(palette.brandRed, 0.4)}`,
   },
-  chipText: { color: palette.white, fontWeight: '600', fontSize: 14 },
+  chipText: { color: palette.white, fontWeight: '600', fontSize: fontSizes.body },
   overviewPanel: {
-    marginTop: 16,
+    marginTop: spacing.md,
     padding: 20,
-    borderRadius: 16,
+    borderRadius: radii.lg,
     backgroundColor: palette.card,
     borderWidth: 1,
     borderColor: withOpacity(palette.brandRed, 0.3),
   },
-  overviewText: { color: withOpacity(palette.white, 0.7), fontSize: 16, lineHeight: 24 },
-  toggleWrap: { alignSelf: 'flex-start', marginTop: 16 },
-  toggle: { borderRadius: 999, paddingHorizontal: 20, paddingVertical: 10 },
-  toggleText: { color: palette.white, fontWeight: '600', fontSize: 14 },
-  similarRow: { height: 220, marginTop: 16, flexGrow: 0 },
-  rowContent: { paddingHorizontal: 16 },
-  similarItem: { width: SIMILAR_ITEM_WIDTH, marginRight: 16, height: 220 },
+  overviewText: { color: withOpacity(palette.white, 0.7), fontSize: fontSizes.bodyLarge, lineHeight: 24 },
+  toggleWrap: { alignSelf: 'flex-start', marginTop: spacing.md },
+  toggle: { borderRadius: radii.full, paddingHorizontal: 20, paddingVertical: 10 },
+  toggleText: { color: palette.white, fontWeight: '600', fontSize: fontSizes.body },
+  similarRow: { height: 220, marginTop: spacing.md, flexGrow: 0 },
+  rowContent: { paddingHorizontal: spacing.md },
+  similarItem: { width: SIMILAR_ITEM_WIDTH, marginRight: spacing.md, height: 220 },
   similarPosterFrame: {
     flex: 1,
-    borderRadius: 12,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: withOpacity(palette.brandRed, 0.3),
     overflow: 'hidden',
@@ -158,6 +158,6 @@ const styles = StyleSheet.create({
   },
   similarPoster: { flex: 1, backgroundColor: palette.grey900 },
   similarFailed: { backgroundColor: palette.grey800, alignItems: 'center', justifyContent: 'center' },
-  similarTitleBox: { marginTop: 8, padding: 8, borderRadius: 8, backgroundColor: palette.card },
-  similarTitle: { color: palette.white, fontSize: 12 },
+  similarTitleBox: { marginTop: spacing.xs, padding: spacing.xs, borderRadius: radii.sm, backgroundColor: palette.card },
+  similarTitle: { color: palette.white, fontSize: fontSizes.small },
 });

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { debugLog, failureText } from '../debug_log';
-import { palette } from '../theme';
+import { fontSizes, palette, radii, spacing } from '../theme';
 import { AppIcon } from './app_icon';
 
 interface Props {
@@ -43,9 +43,9 @@ export class PageErrorBoundary extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  title: { color: palette.white, fontSize: 18, fontWeight: '600', marginTop: 16 },
-  body: { color: palette.grey, fontSize: 14, marginTop: 8, textAlign: 'center' },
-  button: { marginTop: 24, backgroundColor: palette.brandRed, borderRadius: 12, paddingHorizontal: 24, paddingVertical: 12 },
-  buttonText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  page: { flex: 1, backgroundColor: palette.background, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  title: { color: palette.white, fontSize: fontSizes.subtitle, fontWeight: '600', marginTop: spacing.md },
+  body: { color: palette.grey, fontSize: fontSizes.body, marginTop: spacing.xs, textAlign: 'center' },
+  button: { marginTop: spacing.lg, backgroundColor: palette.brandRed, borderRadius: radii.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  buttonText: { color: palette.white, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
 });

@@ -4,7 +4,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { palette } from '../theme';
+import { fontSizes, palette, spacing } from '../theme';
 import { AppIcon } from './app_icon';
 
 export const MOVIE_NOT_FOUND = 'This movie could not be found';
@@ -33,7 +33,7 @@ export function NotFoundFace({ message, onBack }: { message: string; onBack: () 
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.background },
-  message: { color: palette.white, fontSize: 18, fontWeight: '600', textAlign: 'center', marginTop: 16 },
-  back: { marginTop: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg, backgroundColor: palette.background },
+  message: { color: palette.white, fontSize: fontSizes.subtitle, fontWeight: '600', textAlign: 'center', marginTop: spacing.md },
+  back: { marginTop: spacing.lg },
 });

@@ -3,7 +3,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { optionalNumberOf, type MovieRecord } from '../records';
-import { palette, withOpacity } from '../theme';
+import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
 import { curves } from '../animation_curves';
 import { ratingFigureTexts } from './rating_format';
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
+    borderRadius: radii.md,
     backgroundColor: withOpacity(palette.white, 0.05),
-    paddingHorizontal: 8,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.md,
   },
   figure: { flex: 1, alignItems: 'center' },
   divider: { width: 1, height: 40, backgroundColor: withOpacity(palette.white, 0.1) },
-  value: { color: palette.white, fontSize: 18, fontWeight: '700', marginTop: 4 },
-  label: { color: palette.white, fontSize: 12, marginTop: 2 },
+  value: { color: palette.white, fontSize: fontSizes.subtitle, fontWeight: '700', marginTop: spacing.xxs },
+  label: { color: palette.white, fontSize: fontSizes.small, marginTop: spacing.xxxs },
 });

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { percentText } from './quiz_result_rules';
-import { palette, withOpacity } from '../theme';
+import { fontSizes, palette, withOpacity } from '../theme';
 
 export const SCORE_RING_SIZE = 200;
 const STROKE = 15;
@@ -65,6 +65,6 @@ export function ScoreRing({ percent, color, emoji }: ScoreRingProps) {
 const styles = StyleSheet.create({
   box: { width: SCORE_RING_SIZE, height: SCORE_RING_SIZE, alignItems: 'center', justifyContent: 'center' },
   glow: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: SCORE_RING_SIZE / 2 },
-  percent: { fontSize: 48, fontWeight: '700' },
-  emoji: { fontSize: 40 },
+  percent: { fontSize: fontSizes.hero, fontWeight: '700' },
+  emoji: { fontSize: fontSizes.displayLarge },
 });

@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { palette, redGradient } from '../theme';
+import { fontSizes, palette, radii, redGradient, spacing } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
 
 export function SectionHeading({ title, icon }: { title: string; icon: IconName }) {
@@ -19,6 +19,6 @@ export function SectionHeading({ title, icon }: { title: string; icon: IconName 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  badge: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  title: { color: palette.white, fontSize: 20, fontWeight: '700' },
+  badge: { width: 32, height: 32, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center', marginRight: spacing.sm },
+  title: { color: palette.white, fontSize: fontSizes.title, fontWeight: '700' },
 });

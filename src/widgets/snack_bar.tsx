@@ -5,7 +5,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
-import { palette, withOpacity } from '../theme';
+import { fontSizes, palette, spacing, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
 import { useTabBarClearance } from './snack_bar_place';
 
@@ -141,6 +141,6 @@ export function SnackBarHost() {
 
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: palette.white, fontSize: 14 },
-  textAfterIcon: { marginLeft: 8 },
+  text: { color: palette.white, fontSize: fontSizes.body },
+  textAfterIcon: { marginLeft: spacing.xs },
 });
