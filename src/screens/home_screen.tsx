@@ -15,6 +15,7 @@ import type { MovieRecord } from '../records';
 import { palette, TOOLBAR_HEIGHT, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { CrossFade } from '../widgets/cross_fade';
+import { DrivenView } from '../widgets/driven_view';
 import { FadeSlideIn } from '../widgets/fade_slide_in';
 import { FeaturedMovieBanner } from '../widgets/featured_movie_banner';
 import { NATIVE_DRIVER, curves } from '../animation_curves';
@@ -49,7 +50,7 @@ export const BAR_BLUR_METHOD = 'dimezisBlurView';
 
 function _buildAppBar({ translateY, topInset, blurTarget }: { translateY: Animated.AnimatedInterpolation<number>; topInset: number; blurTarget: RefObject<View | null> }) {
   return (
-    <Animated.View style={[styles.appBar, { height: TOOLBAR_HEIGHT + topInset, paddingTop: topInset, transform: [{ translateY }] }]} testID="home-app-bar">
+    <DrivenView style={[styles.appBar, { height: TOOLBAR_HEIGHT + topInset, paddingTop: topInset }]} translateY={translateY} testID="home-app-bar">
       <BlurView intensity={50} tint="dark" blurMethod={BAR_BLUR_METHOD} blurTarget={blurTarget} style={StyleSheet.absoluteFill} testID="home-app-bar-blur" />
       <LinearGradient colors={[withOpacity(palette.black, 0.7), withOpacity(palette.black, 0)]} style={StyleSheet.absoluteFill} />
       <View style={styles.toolbar}>
@@ -60,7 +61,7 @@ function _buildAppBar({ translateY, topInset, blurTarget }: { translateY: Animat
           <AppIcon name="account_circle_outlined" size={28} color={palette.brandRed} />
         </Pressable>
       </View>
-    </Animated.View>
+    </DrivenView>
   );
 }
 

@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
 import { NATIVE_DRIVER, curves } from '../animation_curves';
+import { DrivenView } from './driven_view';
 
 export interface FadeSlideInProps {
   children: React.ReactNode;
@@ -22,13 +23,11 @@ export function FadeSlideIn({ children, durationMs, offset = 20, easing = curves
     entrance.start();
     return () => entrance.stop();
   }, [progress, durationMs, easing]);
-  const transform = [
-    { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] }) },
-    { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [fromScale, 1] }) },
-  ];
+  const [rise] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] }));
+  const [grow] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [fromScale, 1] }));
   return (
-    <Animated.View style={[style, { opacity: progress, transform }]} testID={testID}>
+    <DrivenView style={style} opacity={progress} translateY={rise} scale={grow} testID={testID}>
       {children}
-    </Animated.View>
+    </DrivenView>
   );
 }

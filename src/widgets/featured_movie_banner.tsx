@@ -26,6 +26,7 @@ import { intOf, textForm, type MovieRecord } from '../records';
 import { pressFeedback } from '../system_ui';
 import { palette, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
+import { DrivenView } from './driven_view';
 import {
   ACTIVE_SCALE,
   AUTO_SCROLL_MS,
@@ -87,11 +88,7 @@ const MovieCard = React.memo(function MovieCard({
   const [load, setLoad] = useState<CardLoad>('loading');
   const title = bannerTitle(movie);
   return (
-    <Animated.View
-      style={{ width, height, transform: [{ scale }] }}
-      testID={isActive ? 'banner-card-active' : 'banner-card'}
-      accessibilityState={{ selected: isActive }}
-    >
+    <DrivenView style={{ width, height }} scale={scale} testID={isActive ? 'banner-card-active' : 'banner-card'} accessibilityState={{ selected: isActive }}>
       {uri === null ? (
         <NoImageCard title={title} />
       ) : (
@@ -120,7 +117,7 @@ const MovieCard = React.memo(function MovieCard({
           </View>
         </View>
       )}
-    </Animated.View>
+    </DrivenView>
   );
 });
 
