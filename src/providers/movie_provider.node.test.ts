@@ -230,6 +230,14 @@ describe('search', () => {
 });
 
 describe('overlapping search and genre requests: only the latest sets the list', () => {
+  // The catalogue keeps a held answer back until the test lifts the hold, so the order of the
+  // answers is the test's, however busy the machine.
+  let holds = 0;
+  const newHold = () => `overlap-${++holds}`;
+  const lift = async (name: string) => {
+    expect((await fetch(`${cat.url}/__control/hold?lift=${name}`)).status).toBe(200);
+  };
+
   type Case = {
     name: string;
     /** Address parts of the first and of the second request. */
@@ -259,20 +267,23 @@ describe('overlapping search and genre requests: only the latest sets the list',
   ];
 
   test.each(cases)('$name: a slow earlier answer arriving last is dropped', async (c) => {
-    const { provider } = client({ scenario: onlyFor(c.firstMarker, 'latency=400') });
+    const hold = newHold();
+    const { provider } = client({ scenario: onlyFor(c.firstMarker, `hold=${hold}`) });
     const alone = client();
     await c.start(alone.provider, false);
     const first = c.start(provider, true);
     await c.start(provider, false);
     expect(ids(c.list(provider))).toEqual(ids(c.list(alone.provider)));
     expect(c.busy(provider)).toBe(false);
+    await lift(hold);
     await first;
     expect(ids(c.list(provider))).toEqual(ids(c.list(alone.provider)));
     expect(c.busy(provider)).toBe(false);
   });
 
   test.each(cases)('$name: the flag stays up until the slow latest request ends', async (c) => {
-    const { provider } = client({ scenario: onlyFor(c.secondMarker, 'latency=400') });
+    const hold = newHold();
+    const { provider } = client({ scenario: onlyFor(c.secondMarker, `hold=${hold}`) });
     const seen: (readonly MovieRecord[])[] = [];
     provider.addListener(() => seen.push(c.list(provider)));
     const first = c.start(provider, true);
@@ -280,6 +291,7 @@ describe('overlapping search and genre requests: only the latest sets the list',
     await first;
     expect(c.busy(provider)).toBe(true);
     expect(c.list(provider)).toEqual([]);
+    await lift(hold);
     await second;
     expect(c.busy(provider)).toBe(false);
     expect(c.list(provider).length).toBeGreaterThan(0);
@@ -290,10 +302,12 @@ describe('overlapping search and genre requests: only the latest sets the list',
   });
 
   test('an empty query drops the answer of a search still in flight', async () => {
-    const { provider } = client({ scenario: () => 'latency=300' });
+    const hold = newHold();
+    const { provider } = client({ scenario: () => `hold=${hold}` });
     const pending = provider.searchMovies('Marrowdale');
     await provider.searchMovies('');
     expect(provider.isSearching).toBe(false);
+    await lift(hold);
     await pending;
     expect(provider.searchResults).toEqual([]);
     expect(provider.isSearching).toBe(false);
