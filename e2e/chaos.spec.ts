@@ -27,7 +27,9 @@ interface Walk {
   seed: number;
   /** Home's rows show movie cards and "See All" buttons (else every row lost its list). */
   homeCards: boolean;
-  /** The page of the movie with a trailer shows its overview toggle. */
+  /** The address of the movie with a trailer opens its page (else the catalogue's broken answer reads as no such movie). */
+  moviePage: boolean;
+  /** That page shows its overview toggle. */
   overviewToggle: boolean;
   /** That page's quiz has questions (else "Take Quiz" says there is none). */
   quiz: boolean;
@@ -36,9 +38,9 @@ interface Walk {
 // Seed 1 is the default; under 32 and 82 every Home list keeps its shape, so cards, the carousel
 // and the movie page's sections show broken records rather than empty states.
 const WALKS: Walk[] = [
-  { seed: 1, homeCards: true, overviewToggle: true, quiz: true },
-  { seed: 32, homeCards: true, overviewToggle: false, quiz: false },
-  { seed: 82, homeCards: true, overviewToggle: true, quiz: true },
+  { seed: 1, homeCards: true, moviePage: true, overviewToggle: true, quiz: true },
+  { seed: 32, homeCards: true, moviePage: false, overviewToggle: false, quiz: false },
+  { seed: 82, homeCards: true, moviePage: true, overviewToggle: true, quiz: true },
 ];
 
 test.describe('chaos walk', () => {
@@ -94,6 +96,12 @@ test.describe('chaos walk', () => {
 
     test(`movie page, trailer page and quiz under chaos seed ${seed}`, async ({ page }) => {
       await openAddress(page, `/movie/${SPECIAL.withTrailer}`, { scenario: chaos(seed) });
+      if (!walk.moviePage) {
+        await expectSettledOn(page, [page.getByTestId('movie-details-loading')], page.getByText('This movie could not be found', { exact: true }));
+        await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
+        await expectNoBrokenPage(page);
+        return;
+      }
       await expectSettledOn(page, [page.getByTestId('movie-details-loading')], page.getByTestId('movie-details-scroll'));
       // The details may arrive after the clock last moved: let the page's entrance play out
       // before pressing its buttons.
@@ -139,18 +147,20 @@ test.describe('chaos walk', () => {
     });
 
     test(`Cast & Crew, person page and filmography under chaos seed ${seed}`, async ({ page }) => {
+      // A broken answer may read as no such movie or person: the page then says so and offers the way back.
+      const movieNotFound = page.getByText('This movie could not be found', { exact: true });
+      const personNotFound = page.getByText('This person could not be found', { exact: true });
       await openAddress(page, `/movie/${SPECIAL.castGaps}/cast`, { scenario: chaos(seed) });
-      await expectSettledOn(page, [], page.getByTestId('cast-grid'));
-      await expect(page.getByText(/^Cast & Crew - /)).toBeVisible();
+      await expectSettledOn(page, [page.getByTestId('cast-loading')], page.getByText(/^Cast & Crew - /), movieNotFound);
       await expectNoBrokenPage(page);
 
       await openAddress(page, `/person/${PROLIFIC_PEOPLE[0]}`, { scenario: chaos(seed) });
-      await expectSettledOn(page, [page.getByTestId('actor-loading')], page.getByTestId('actor-details'), page.getByText(/^Error: /));
+      await expectSettledOn(page, [page.getByTestId('actor-loading')], page.getByTestId('actor-details'), page.getByText(/^Error: /), personNotFound);
       await expectNoBrokenPage(page);
       await snap(page, `chaos-${seed}-person`);
 
       await openAddress(page, `/person/${PROLIFIC_PEOPLE[0]}/filmography`, { scenario: chaos(seed) });
-      await expect(page.getByTestId('actor-filmography')).toBeVisible();
+      await expectSettledOn(page, [page.getByTestId('filmography-loading')], page.getByTestId('filmography-grid'), personNotFound);
       await expectNoBrokenPage(page);
     });
   }
