@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, type AppNavigation } from '../navigation';
-import { palette, radii, withOpacity } from '../theme';
+import { palette, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { showSnackBar } from '../widgets/snack_bar';
 import { enterLandscapeImmersive, restorePortrait } from '../system_ui';
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     top: 16,
     width: 40,
     height: 40,
-    borderRadius: radii.xl,
+    borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: withOpacity(palette.black, 0.5),

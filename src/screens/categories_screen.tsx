@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   },
   itemGlow: { borderRadius: radii.lg, boxShadow: `0px 4px 12px 2px ${withOpacity(palette.brandRed, 0.35)}` },
   itemGradient: { borderRadius: radii.lg },
-  iconCircle: { width: 40, height: 40, borderRadius: radii.xl, alignItems: 'center', justifyContent: 'center' },
+  iconCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   itemLabel: { color: palette.white, fontSize: fontSizes.caption, fontWeight: '400', textAlign: 'center', marginTop: spacing.xs },
   itemLabelSelected: { fontWeight: '600' },
   gap16: { height: 16 },

@@ -12,7 +12,7 @@ import { type AppNavigation, useNavigation } from '../navigation';
 import { useMovieProvider, useMovieProviderRead } from '../providers/app_holders';
 import type { MovieProvider } from '../providers/movie_provider';
 import type { MovieRecord } from '../records';
-import { palette, TOOLBAR_HEIGHT, withOpacity } from '../theme';
+import { palette, spacing, TOOLBAR_HEIGHT, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { CrossFade } from '../widgets/cross_fade';
 import { DrivenView } from '../widgets/driven_view';
@@ -203,13 +203,13 @@ const styles = StyleSheet.create({
   blurTarget: { flex: 1 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 2 },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  logoSlot: { width: 150, paddingLeft: 16, height: 36, justifyContent: 'center' },
+  logoSlot: { width: 150, paddingLeft: spacing.md, height: 36, justifyContent: 'center' },
   logo: { width: 134, height: 36 },
-  account: { paddingRight: 16, paddingLeft: 8, height: TOOLBAR_HEIGHT, justifyContent: 'center' },
+  account: { paddingRight: spacing.md, paddingLeft: spacing.xs, height: TOOLBAR_HEIGHT, justifyContent: 'center' },
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, zIndex: 3 },
   gap24: { height: 24 },
-  shimmerRow: { padding: 16 },
-  shimmerLine: { marginTop: 16 },
-  shimmerCard: { marginRight: 12 },
-  mrec: { alignItems: 'center', margin: 16 },
+  shimmerRow: { padding: spacing.md },
+  shimmerLine: { marginTop: spacing.md },
+  shimmerCard: { marginRight: spacing.sm },
+  mrec: { alignItems: 'center', margin: spacing.md },
 });

@@ -24,7 +24,7 @@ import { pushPage, useNavigation, type AppNavigation } from '../navigation';
 import { getBannerTrailerVideoId } from '../providers/banner_trailer_lookup';
 import { intOf, textForm, type MovieRecord } from '../records';
 import { pressFeedback } from '../system_ui';
-import { palette, withOpacity } from '../theme';
+import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
 import { DrivenView } from './driven_view';
 import {
@@ -391,21 +391,21 @@ const styles = StyleSheet.create({
   banner: { backgroundColor: palette.black },
   carousel: { flex: 1 },
   fill: { ...StyleSheet.absoluteFill },
-  cardFrame: { flex: 1, marginHorizontal: 10, borderRadius: 20, boxShadow: SHADOW, backgroundColor: palette.black },
-  cardClip: { flex: 1, borderRadius: 20, overflow: 'hidden' },
+  cardFrame: { flex: 1, marginHorizontal: 10, borderRadius: radii.xl, boxShadow: SHADOW, backgroundColor: palette.black },
+  cardClip: { flex: 1, borderRadius: radii.xl, overflow: 'hidden' },
   noImage: { backgroundColor: palette.grey900, alignItems: 'center', justifyContent: 'center' },
   loadingFace: { backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
-  info: { alignItems: 'center', paddingHorizontal: 16 },
-  title: { color: palette.white, fontWeight: '700', fontSize: 32, textAlign: 'center' },
-  chip: { backgroundColor: palette.grey800, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4 },
-  chipText: { color: palette.white, fontSize: 16 },
+  info: { alignItems: 'center', paddingHorizontal: spacing.md },
+  title: { color: palette.white, fontWeight: '700', fontSize: fontSizes.display, textAlign: 'center' },
+  chip: { backgroundColor: palette.grey800, borderRadius: radii.xs, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
+  chipText: { color: palette.white, fontSize: fontSizes.bodyLarge },
   buttons: { flexDirection: 'row', marginHorizontal: 20 },
   buttonGap: { width: 12 },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 4, paddingVertical: 16 },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: radii.xs, paddingVertical: spacing.md },
   primary: { backgroundColor: palette.white },
   secondary: { backgroundColor: withOpacity(palette.white, 0.24) },
   pressed: { opacity: 0.85 },
-  buttonLabel: { fontWeight: '700', fontSize: 16, marginLeft: 8 },
+  buttonLabel: { fontWeight: '700', fontSize: fontSizes.bodyLarge, marginLeft: spacing.xs },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: withOpacity(palette.grey, 0.5) },
   dotActive: { backgroundColor: palette.brandRed },
@@ -413,5 +413,5 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap20: { height: 20 },
   dialog: { backgroundColor: palette.transparent, elevation: 0, shadowOpacity: 0, alignSelf: 'center' },
-  dialogBody: { padding: 24, alignItems: 'center', justifyContent: 'center' },
+  dialogBody: { padding: spacing.lg, alignItems: 'center', justifyContent: 'center' },
 });
