@@ -17,6 +17,7 @@ import { GestureRoot } from './gesture_root';
 import { HolderProvider } from './providers/holders';
 import { pageNames, routeComponents } from './routes';
 import { appTheme, palette } from './theme';
+import { PosterFlightHost } from './widgets/poster_flight';
 import { SnackBarHost } from './widgets/snack_bar';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -56,6 +57,7 @@ export function MyApp() {
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
+            <PosterFlightHost />
             <SnackBarHost />
             <AdOverlayHost />
           </PaperProvider>

@@ -18,6 +18,7 @@ import { curves, NATIVE_DRIVER } from '../animation_curves';
 import { RatingSection } from '../widgets/rating_section';
 import { castOf, fetchMergedMovie, genreNamesOf, hasMember, isAddressRecord, isMissingMovie, overviewOf, similarMovieRecord, similarMoviesOf, summaryRecordOf } from './movie_details_rules';
 import { MOVIE_NOT_FOUND, NotFoundFace } from '../widgets/page_faces';
+import { useMoviePosterFlight } from './movie_poster_flight';
 
 type Details = { state: 'pending' } | { state: 'done'; record: MovieRecord } | { state: 'failed'; text: string };
 
@@ -32,6 +33,8 @@ export function MovieDetailsScreen({ movie: given }: { movie: MovieRecord }) {
   const [isOverviewExpanded, setIsOverviewExpanded] = useState(false);
   const [scaleController] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
+  // The header (and its poster) is drawn once the details are in, or when there is nothing to draw.
+  const flight = useMoviePosterFlight(movie, details.state !== 'pending');
 
   // Set-up: the details request (once per page) and the 300 ms entrance.
   useEffect(() => {
@@ -84,7 +87,7 @@ export function MovieDetailsScreen({ movie: given }: { movie: MovieRecord }) {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER })}
         testID="movie-details-scroll"
       >
-        <MovieDetailsHeader movie={record} scrollY={scrollY} onBack={() => navigation.goBack()} />
+        <MovieDetailsHeader movie={record} scrollY={scrollY} onBack={() => navigation.goBack()} posterArrival={flight.arrival} posterRef={flight.posterRef} />
         <View style={styles.body}>
           {/* Action area: the buttons get the record the page was opened with. */}
           <View style={styles.actions}>

@@ -14,6 +14,14 @@ import { curves, NATIVE_DRIVER } from '../animation_curves';
 export const HEADER_HEIGHT = 500;
 /** Scroll distance over which the header collapses to its pinned bar. */
 export const COLLAPSE_DISTANCE = HEADER_HEIGHT - TOOLBAR_HEIGHT;
+/** The header poster's place on the unscrolled page: 120 × 180, 16 from the left, 20 from the header's bottom. */
+export const HEADER_POSTER_BOX = { x: 16, y: HEADER_HEIGHT - 20 - 180, width: 120, height: 180 } as const;
+
+/**
+ * How the header poster comes in: by its own fade and slide, or by the flight of the card's
+ * poster ("flying": hidden until the flying poster has landed on its place; "landed": shown).
+ */
+export type PosterArrival = 'entrance' | 'flying' | 'landed';
 
 function HeaderButton({ icon, label, onPress }: { icon: IconName; label: string; onPress?: () => void }) {
   return (
@@ -29,20 +37,23 @@ export interface MovieDetailsHeaderProps {
   movie: MovieRecord;
   scrollY: Animated.Value;
   onBack: () => void;
+  posterArrival?: PosterArrival;
+  /** The poster's frame, measured when the page is left so the poster can fly back. */
+  posterRef?: React.Ref<View>;
 }
 
-export function MovieDetailsHeader({ movie, scrollY, onBack }: MovieDetailsHeaderProps) {
-  // The title and poster come in once, when the loaded page is first shown.
+export function MovieDetailsHeader({ movie, scrollY, onBack, posterArrival = 'entrance', posterRef }: MovieDetailsHeaderProps) {
+  // The title and poster come in once, when the loaded page is first shown; a poster that
+  // arrives by flight is in its place from the start.
+  const [byFlight] = useState(posterArrival !== 'entrance');
   const [titleIn] = useState(() => new Animated.Value(0));
-  const [posterIn] = useState(() => new Animated.Value(0));
+  const [posterIn] = useState(() => new Animated.Value(byFlight ? 1 : 0));
   useEffect(() => {
-    const runs = [
-      Animated.timing(titleIn, { toValue: 1, duration: 500, easing: curves.easeOut, useNativeDriver: NATIVE_DRIVER }),
-      Animated.timing(posterIn, { toValue: 1, duration: 600, easing: curves.easeOut, useNativeDriver: NATIVE_DRIVER }),
-    ];
+    const runs = [Animated.timing(titleIn, { toValue: 1, duration: 500, easing: curves.easeOut, useNativeDriver: NATIVE_DRIVER })];
+    if (!byFlight) runs.push(Animated.timing(posterIn, { toValue: 1, duration: 600, easing: curves.easeOut, useNativeDriver: NATIVE_DRIVER }));
     runs.forEach((run) => run.start());
     return () => runs.forEach((run) => run.stop());
-  }, [titleIn, posterIn]);
+  }, [titleIn, posterIn, byFlight]);
 
   const fadeStart = COLLAPSE_DISTANCE - TOOLBAR_HEIGHT;
   // Beyond full collapse the header follows the scroll, so its bar stays at the top.
@@ -89,10 +100,14 @@ export function MovieDetailsHeader({ movie, scrollY, onBack }: MovieDetailsHeade
           {title}
         </Animated.Text>
         <Animated.View
-          style={[styles.posterFrame, { opacity: posterIn, transform: [{ translateX: posterIn.interpolate({ inputRange: [0, 1], outputRange: [-50, 0] }) }] }]}
+          ref={posterRef}
+          style={[
+            styles.posterFrame,
+            { opacity: posterArrival === 'flying' ? 0 : posterIn, transform: [{ translateX: posterIn.interpolate({ inputRange: [0, 1], outputRange: [-50, 0] }) }] },
+          ]}
         >
-          {/* The cards' poster tag ("movie-poster-" + id) names this poster too; the page stack has no
-              shared-element transition, so the poster does not fly from the card. */}
+          {/* The cards' poster tag ("movie-poster-" + id) names this poster too: the card's poster
+              flies to this place as the page comes in, and back as it goes. */}
           <DetailsImage
             uri={imageUrl('w500', movie['poster_path'])}
             cachePolicy="disk"

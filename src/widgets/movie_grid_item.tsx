@@ -9,10 +9,11 @@ import { Modal, Portal } from 'react-native-paper';
 import { AppLAds } from '../ads/ads';
 import { type AppNavigation, useNavigation } from '../navigation';
 import { useMovieProviderRead, useMovieProviderSelect } from '../providers/app_holders';
-import { imageUrl, textOf, type MovieRecord } from '../records';
+import { imageUrl, intOf, textOf, type MovieRecord } from '../records';
 import { palette, radii, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
 import { CardTexts, RatingBadge, posterTag } from './movie_card_parts';
+import { usePosterOrigin } from './poster_flight';
 import { toggleWithSnackBar } from './watchlist_toggle';
 
 export interface MovieGridItemProps {
@@ -112,7 +113,11 @@ function GridItemSheet({ movie, visible, onClose }: { movie: MovieRecord; visibl
 function MovieGridItemView({ movie, showWatchlistButton }: MovieGridItemProps) {
   const navigation = useNavigation<AppNavigation>();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const open = useCallback(() => AppLAds.navigateWithInterstitial(navigation, { name: 'MovieDetails', params: { movie } }), [navigation, movie]);
+  const { attachFrame, record: recordPoster } = usePosterOrigin(intOf(movie, 'id'), imageUrl('w500', movie['poster_path']));
+  const open = useCallback(() => {
+    recordPoster();
+    AppLAds.navigateWithInterstitial(navigation, { name: 'MovieDetails', params: { movie } });
+  }, [navigation, movie, recordPoster]);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const title = textOf(movie, 'title');
   const id = movie['id'];
@@ -126,7 +131,7 @@ function MovieGridItemView({ movie, showWatchlistButton }: MovieGridItemProps) {
         accessibilityLabel={title}
         accessibilityHint="Opens the movie page; long press for more"
       >
-        <View style={styles.posterArea}>
+        <View style={styles.posterArea} ref={attachFrame}>
           <GridPoster key={imageUrl('w500', movie['poster_path']) ?? 'none'} movie={movie} />
           <RatingBadge movie={movie} />
         </View>

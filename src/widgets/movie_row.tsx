@@ -4,10 +4,11 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AppLAds } from '../ads/ads';
 import { type AppNavigation, useNavigation } from '../navigation';
-import { imageUrl, textForm, textOf, type MovieRecord } from '../records';
+import { imageUrl, intOf, textForm, textOf, type MovieRecord } from '../records';
 import { palette, radii, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
 import { CardTexts, RatingBadge, posterTag } from './movie_card_parts';
+import { usePosterOrigin } from './poster_flight';
 
 export const ROW_HEIGHT = 280;
 export const ROW_CARD_WIDTH = 160;
@@ -23,9 +24,14 @@ export interface MovieRowProps {
 const RowCard = React.memo(function RowCard({ movie, onMovieTap }: { movie: MovieRecord; onMovieTap: (movie: MovieRecord) => void }) {
   const uri = imageUrl('w500', movie['poster_path']);
   const title = textOf(movie, 'title');
+  const { attachFrame, record: recordPoster } = usePosterOrigin(intOf(movie, 'id'), uri);
+  const onPress = () => {
+    recordPoster();
+    onMovieTap(movie);
+  };
   return (
-    <Pressable style={styles.card} onPress={() => onMovieTap(movie)} accessibilityRole="button" accessibilityLabel={title} testID="movie-row-card">
-      <View style={styles.posterArea}>
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID="movie-row-card">
+      <View style={styles.posterArea} ref={attachFrame}>
         {uri !== null ? (
           <Image
             source={{ uri }}
