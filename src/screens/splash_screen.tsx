@@ -7,6 +7,7 @@ import { Animated, Easing, Image, StyleSheet, Text, View, type LayoutChangeEvent
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { curvedInterval, curves, NATIVE_DRIVER } from '../animation_curves';
+import { DrivenView } from '../widgets/driven_view';
 import { type AppNavigation, useNavigation } from '../navigation';
 import { fontSizes, palette, radii, redGradient, spacing, withOpacity } from '../theme';
 import { GradientText } from '../widgets/gradient_text';
@@ -60,7 +61,7 @@ function RadialGlow({ opacity }: { opacity: Animated.AnimatedInterpolation<numbe
   const onLayout = (event: LayoutChangeEvent) => setSize(event.nativeEvent.layout);
   const { width, height } = size;
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} onLayout={onLayout} pointerEvents="none" testID="splash-glow">
+    <DrivenView style={StyleSheet.absoluteFill} opacity={opacity} onLayout={onLayout} pointerEvents="none" testID="splash-glow">
       {width > 0 ? (
         <Svg width={width} height={height}>
           <Defs>
@@ -74,7 +75,7 @@ function RadialGlow({ opacity }: { opacity: Animated.AnimatedInterpolation<numbe
           <Rect x={0} y={0} width={width} height={height} fill="url(#splash-glow)" />
         </Svg>
       ) : null}
-    </Animated.View>
+    </DrivenView>
   );
 }
 
@@ -106,21 +107,21 @@ function AccentRing({ controller }: { controller: Animated.Value }) {
 
 function LogoSection({ animations }: { animations: SplashAnimations }) {
   return (
-    <Animated.View testID="splash-logo" style={[styles.logoBox, { opacity: animations.logoFade, transform: [{ scale: animations.logoScale }] }]}>
+    <DrivenView testID="splash-logo" style={styles.logoBox} opacity={animations.logoFade} scale={animations.logoScale}>
       {/* The two red shadows, painted beneath the transparent logo too, as blurred boxes. */}
       <View style={[styles.logoShadow, styles.logoShadowNear]} />
       <View style={[styles.logoShadow, styles.logoShadowWide]} />
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Cinelumen logo" />
-    </Animated.View>
+    </DrivenView>
   );
 }
 
 function BrandName({ animations }: { animations: SplashAnimations }) {
   return (
-    <Animated.View style={[styles.brandRow, { opacity: animations.logoFade }]} accessibilityRole="header" accessibilityLabel="Cinelumen">
+    <DrivenView style={styles.brandRow} opacity={animations.logoFade} accessibilityRole="header" accessibilityLabel="Cinelumen">
       <Text style={styles.brandLight}>Cine</Text>
       <GradientText text="lumen" fontSize={40} fontWeight="800" letterSpacing={1.5} lineHeight={40} colors={redGradient} />
-    </Animated.View>
+    </DrivenView>
   );
 }
 
@@ -135,9 +136,9 @@ function Tagline() {
 function ProgressBar({ progress }: { progress: Animated.AnimatedInterpolation<number> }) {
   return (
     <View style={styles.barTrack} testID="splash-progress">
-      <Animated.View style={[styles.barFill, { transform: [{ scaleX: progress }] }]} testID="splash-progress-fill">
+      <DrivenView style={styles.barFill} scaleX={progress} testID="splash-progress-fill">
         <LinearGradient colors={redGradient} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
-      </Animated.View>
+      </DrivenView>
     </View>
   );
 }
@@ -145,8 +146,10 @@ function ProgressBar({ progress }: { progress: Animated.AnimatedInterpolation<nu
 function LoadingSection({ animations }: { animations: SplashAnimations }) {
   const onLayout = (event: LayoutChangeEvent) => animations.loadingSectionHeight.setValue(event.nativeEvent.layout.height);
   return (
-    <Animated.View
-      style={[styles.loadingSection, { opacity: animations.contentFade, transform: [{ translateY: animations.contentSlideY }] }]}
+    <DrivenView
+      style={styles.loadingSection}
+      opacity={animations.contentFade}
+      translateY={animations.contentSlideY}
       onLayout={onLayout}
       testID="splash-loading-section"
     >
@@ -155,17 +158,17 @@ function LoadingSection({ animations }: { animations: SplashAnimations }) {
       <ProgressBar progress={animations.loadingProgress} />
       <View style={{ height: 14 }} />
       <Text style={styles.loadingText}>Loading your experience...</Text>
-    </Animated.View>
+    </DrivenView>
   );
 }
 
 function BottomText({ animations }: { animations: SplashAnimations }) {
   return (
-    <Animated.View style={[styles.bottomText, { opacity: animations.contentFade }]} testID="splash-bottom-text">
+    <DrivenView style={styles.bottomText} opacity={animations.contentFade} testID="splash-bottom-text">
       <GradientText text="Stream Anywhere, Anytime" fontSize={13} fontWeight="600" letterSpacing={0.8} colors={redGradient} />
       <View style={{ height: 8 }} />
       <Text style={styles.hubText}>Your Premium Entertainment Hub</Text>
-    </Animated.View>
+    </DrivenView>
   );
 }
 

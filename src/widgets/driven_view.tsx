@@ -6,11 +6,12 @@ import type { DrivenViewProps } from './driven_view.shared';
 
 export type { DrivenValue, DrivenViewProps } from './driven_view.shared';
 
-export function DrivenView({ opacity, translateX, translateY, scale, style, children, ...rest }: DrivenViewProps) {
+export function DrivenView({ opacity, translateX, translateY, scale, scaleX, style, children, ...rest }: DrivenViewProps) {
   const transform = [
     ...(translateX !== undefined ? [{ translateX }] : []),
     ...(translateY !== undefined ? [{ translateY }] : []),
     ...(scale !== undefined ? [{ scale }] : []),
+    ...(scaleX !== undefined ? [{ scaleX }] : []),
   ];
   return (
     <Animated.View style={[style, opacity !== undefined ? { opacity } : null, transform.length > 0 ? { transform } : null]} {...rest}>

@@ -18,9 +18,9 @@ interface NodeInternals {
 
 const KEYS = ['opacity', ...TRANSFORM_KEYS] as const;
 
-export function DrivenView({ opacity, translateX, translateY, scale, style, children, ...rest }: DrivenViewProps) {
+export function DrivenView({ opacity, translateX, translateY, scale, scaleX, style, children, ...rest }: DrivenViewProps) {
   const ref = useRef<View>(null);
-  const parts: DrivenParts = { opacity, translateX, translateY, scale };
+  const parts: DrivenParts = { opacity, translateX, translateY, scale, scaleX };
   const nodes = KEYS.map((key) => parts[key]);
 
   useLayoutEffect(() => {
