@@ -3,7 +3,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
 import { useNavigation, type AppNavigation } from '../navigation';
@@ -14,6 +14,7 @@ import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
 import { MovieGridItem } from '../widgets/movie_grid_item';
 import { NotFoundFace, PageLoading, PERSON_NOT_FOUND } from '../widgets/page_faces';
 import { PosterGrid } from '../widgets/poster_grid';
+import { TitledRow } from '../widgets/titled_row';
 import {
   actorErrorText,
   actorWithPerson,
@@ -104,28 +105,25 @@ function KnownForSection({ actor, credits }: { actor: CreditRecord; credits: Mov
       params: { actorName: textOf(actor, 'name'), movieCredits: credits, personId: intOf(actor, 'id') ?? undefined },
     });
   return (
-    <>
-      <View style={styles.knownForHeader}>
-        <Text style={styles.sectionTitle}>Known for</Text>
-        <Pressable style={styles.arrowButton} onPress={openFilmography} accessibilityRole="button" accessibilityLabel="Filmography" testID="open-filmography">
-          <AppIcon name="arrow_forward" size={24} color={palette.amber} />
-        </Pressable>
-      </View>
-      <View style={styles.gap16} />
-      <FlatList
-        horizontal
-        style={styles.knownForList}
-        data={shown}
-        keyExtractor={(credit, index) => `${textForm(credit['id'])}-${index}`}
-        showsHorizontalScrollIndicator={false}
-        testID="known-for"
-        renderItem={({ item }) => (
-          <View style={styles.knownForTile}>
-            <MovieGridItem movie={item} showWatchlistButton={false} />
-          </View>
-        )}
-      />
-    </>
+    <TitledRow
+      heading={
+        <View style={styles.knownForHeader}>
+          <Text style={styles.sectionTitle}>Known for</Text>
+          <Pressable style={styles.arrowButton} onPress={openFilmography} accessibilityRole="button" accessibilityLabel="Filmography" testID="open-filmography">
+            <AppIcon name="arrow_forward" size={24} color={palette.amber} />
+          </Pressable>
+        </View>
+      }
+      height={KNOWN_FOR_HEIGHT}
+      data={shown}
+      keyExtractor={(credit, index) => `${textForm(credit['id'])}-${index}`}
+      testID="known-for"
+      renderItem={({ item }) => (
+        <View style={styles.knownForTile}>
+          <MovieGridItem movie={item} showWatchlistButton={false} />
+        </View>
+      )}
+    />
   );
 }
 
@@ -291,11 +289,9 @@ const styles = StyleSheet.create({
   mrec: { alignItems: 'center', marginHorizontal: spacing.md },
   knownForHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrowButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  knownForList: { height: KNOWN_FOR_HEIGHT, flexGrow: 0 },
   knownForTile: { width: KNOWN_FOR_TILE_WIDTH, height: KNOWN_FOR_HEIGHT, marginRight: spacing.md },
   gap4w: { width: 4 },
   gap8: { height: 8 },
-  gap16: { height: 16 },
   gap16w: { width: 16 },
   gap24: { height: 24 },
   titleBar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: spacing.md },

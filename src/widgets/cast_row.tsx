@@ -3,15 +3,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { imageUrl, textForm, textOf, type CreditRecord } from '../records';
 import { fontSizes, palette, radii, redGradient, spacing, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
 import { castRowEntries } from './movie_sections_rules';
 import { SectionHeading } from './section_heading';
+import { TitledRow } from './titled_row';
 
 const ITEM_WIDTH = 100;
 const ITEM_STRIDE = ITEM_WIDTH + 16;
+const ROW_HEIGHT = 180;
 
 /** One person of the row: a round picture in a red ring above the name. */
 function _buildCastItem(entry: CreditRecord, onOpen: (entry: CreditRecord) => void) {
@@ -39,7 +41,6 @@ function _buildCastItem(entry: CreditRecord, onOpen: (entry: CreditRecord) => vo
 }
 
 const castKey = (entry: CreditRecord, index: number) => `cast-${textForm(entry['id'] ?? entry['credit_id'])}-${index}`;
-const castLayout = (_data: ArrayLike<CreditRecord> | null | undefined, index: number) => ({ length: ITEM_STRIDE, offset: 16 + ITEM_STRIDE * index, index });
 
 export interface CastListProps {
   /** The whole cast of the merged record; the row shows its first ten. */
@@ -50,29 +51,27 @@ export interface CastListProps {
 
 export function buildCastList({ cast, onOpenPerson, onSeeAll }: CastListProps) {
   return (
-    <View>
-      <View style={styles.headingLine}>
-        <SectionHeading title="Cast" icon="people_outline" />
-        <Pressable onPress={onSeeAll} accessibilityRole="button" accessibilityLabel="See All" testID="cast-see-all">
-          <LinearGradient colors={redGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.seeAll}>
-            <Text style={styles.seeAllText}>See All</Text>
-            <AppIcon name="arrow_forward_ios" size={12} color={palette.white} />
-          </LinearGradient>
-        </Pressable>
-      </View>
-      <FlatList
-        horizontal
-        data={castRowEntries(cast)}
-        keyExtractor={castKey}
-        renderItem={({ item }: ListRenderItemInfo<CreditRecord>) => _buildCastItem(item, onOpenPerson)}
-        getItemLayout={castLayout}
-        initialNumToRender={4}
-        showsHorizontalScrollIndicator={false}
-        style={styles.row}
-        contentContainerStyle={styles.rowContent}
-        testID="cast-row"
-      />
-    </View>
+    <TitledRow
+      heading={
+        <View style={styles.headingLine}>
+          <SectionHeading title="Cast" icon="people_outline" />
+          <Pressable onPress={onSeeAll} accessibilityRole="button" accessibilityLabel="See All" testID="cast-see-all">
+            <LinearGradient colors={redGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.seeAll}>
+              <Text style={styles.seeAllText}>See All</Text>
+              <AppIcon name="arrow_forward_ios" size={12} color={palette.white} />
+            </LinearGradient>
+          </Pressable>
+        </View>
+      }
+      height={ROW_HEIGHT}
+      inset={spacing.md}
+      itemStride={ITEM_STRIDE}
+      data={castRowEntries(cast)}
+      keyExtractor={castKey}
+      renderItem={({ item }: ListRenderItemInfo<CreditRecord>) => _buildCastItem(item, onOpenPerson)}
+      initialNumToRender={4}
+      testID="cast-row"
+    />
   );
 }
 
@@ -88,8 +87,6 @@ const styles = StyleSheet.create({
     boxShadow: `0px 2px 8px ${withOpacity(palette.brandRed, 0.4)}`,
   },
   seeAllText: { color: palette.white, fontSize: fontSizes.body, fontWeight: '600' },
-  row: { height: 180, marginTop: spacing.md, flexGrow: 0 },
-  rowContent: { paddingHorizontal: spacing.md },
   item: { width: ITEM_WIDTH, marginRight: spacing.md, alignItems: 'center' },
   ring: {
     borderRadius: 42,

@@ -10,6 +10,7 @@ import { AppIcon } from './app_icon';
 import { DetailsImage } from './details_image';
 import { overviewShown } from './movie_sections_rules';
 import { SectionHeading } from './section_heading';
+import { TitledRow } from './titled_row';
 
 export function buildMrecAdSection() {
   return <View style={styles.mrec}>{AppLAds.mrecAd()}</View>;
@@ -65,6 +66,7 @@ export function buildOverview({ overview, expanded, onToggle }: { overview: stri
 
 const SIMILAR_ITEM_WIDTH = 130;
 const SIMILAR_ITEM_STRIDE = SIMILAR_ITEM_WIDTH + 16;
+const SIMILAR_ROW_HEIGHT = 220;
 
 function SimilarItem({ entry, onOpen }: { entry: MovieRecord; onOpen: (entry: MovieRecord) => void }) {
   const title = textOf(entry, 'title');
@@ -93,31 +95,22 @@ function SimilarItem({ entry, onOpen }: { entry: MovieRecord; onOpen: (entry: Mo
 }
 
 const similarKey = (entry: MovieRecord, index: number) => `similar-${textForm(entry['id'])}-${index}`;
-const similarLayout = (_data: ArrayLike<MovieRecord> | null | undefined, index: number) => ({
-  length: SIMILAR_ITEM_STRIDE,
-  offset: 16 + SIMILAR_ITEM_STRIDE * index,
-  index,
-});
 
 export function buildSimilarMovies({ movies, onOpen }: { movies: MovieRecord[]; onOpen: (entry: MovieRecord) => void }) {
   const renderItem = ({ item }: ListRenderItemInfo<MovieRecord>) => <SimilarItem entry={item} onOpen={onOpen} />;
   return (
-    <View>
-      <SectionHeading title="Similar Movies" icon="movie_outlined" />
-      <FlatList
-        horizontal
-        data={movies}
-        keyExtractor={similarKey}
-        renderItem={renderItem}
-        getItemLayout={similarLayout}
-        initialNumToRender={4}
-        windowSize={5}
-        showsHorizontalScrollIndicator={false}
-        style={styles.similarRow}
-        contentContainerStyle={styles.rowContent}
-        testID="similar-movies"
-      />
-    </View>
+    <TitledRow
+      heading={<SectionHeading title="Similar Movies" icon="movie_outlined" />}
+      height={SIMILAR_ROW_HEIGHT}
+      inset={spacing.md}
+      itemStride={SIMILAR_ITEM_STRIDE}
+      data={movies}
+      keyExtractor={similarKey}
+      renderItem={renderItem}
+      initialNumToRender={4}
+      windowSize={5}
+      testID="similar-movies"
+    />
   );
 }
 
@@ -145,9 +138,7 @@ const styles = StyleSheet.create({
   toggleWrap: { alignSelf: 'flex-start', marginTop: spacing.md },
   toggle: { borderRadius: radii.full, paddingHorizontal: 20, paddingVertical: 10 },
   toggleText: { color: palette.white, fontWeight: '600', fontSize: fontSizes.body },
-  similarRow: { height: 220, marginTop: spacing.md, flexGrow: 0 },
-  rowContent: { paddingHorizontal: spacing.md },
-  similarItem: { width: SIMILAR_ITEM_WIDTH, marginRight: spacing.md, height: 220 },
+  similarItem: { width: SIMILAR_ITEM_WIDTH, marginRight: spacing.md, height: SIMILAR_ROW_HEIGHT },
   similarPosterFrame: {
     flex: 1,
     borderRadius: radii.md,
