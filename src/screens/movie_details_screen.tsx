@@ -10,7 +10,7 @@ import { failureText } from '../debug_log';
 import { useNavigation, type AppNavigation } from '../navigation';
 import { useMovieProviderRead } from '../providers/app_holders';
 import { intOf, isRecord, textOf, type CreditRecord, type MovieRecord } from '../records';
-import { palette } from '../theme';
+import { fontSizes, palette, spacing } from '../theme';
 import { buildCastList } from '../widgets/cast_row';
 import { MovieDetailsHeader } from '../widgets/movie_details_header';
 import { buildGenreChips, buildMrecAdSection, buildOverview, buildSimilarMovies } from '../widgets/movie_details_sections';
@@ -125,9 +125,9 @@ const styles = StyleSheet.create({
   // page's own scroll view, which drives the collapsing header, on the web as on Android.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorText: { color: palette.white, fontSize: 16 },
+  errorText: { color: palette.white, fontSize: fontSizes.bodyLarge },
   scroll: { flex: 1 },
-  body: { paddingLeft: 16, paddingTop: 32, paddingRight: 16, paddingBottom: 16 },
-  actions: { paddingHorizontal: 16, gap: 16 },
+  body: { paddingLeft: spacing.md, paddingTop: spacing.xl, paddingRight: spacing.md, paddingBottom: spacing.md },
+  actions: { paddingHorizontal: spacing.md, gap: spacing.md },
   gap: { height: 24 },
 });

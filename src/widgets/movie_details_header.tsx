@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { imageUrl, textOf, type MovieRecord } from '../records';
-import { palette, redGradient, TOOLBAR_HEIGHT, withOpacity } from '../theme';
+import { fontSizes, palette, radii, redGradient, spacing, TOOLBAR_HEIGHT, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
 import { DetailsImage } from './details_image';
 import { curves, NATIVE_DRIVER } from '../animation_curves';
@@ -139,17 +139,17 @@ const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, zIndex: 2, elevation: 2, overflow: 'hidden' },
   backdropLoading: { backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
   failedFace: { backgroundColor: palette.grey900, alignItems: 'center', justifyContent: 'center' },
-  title: { position: 'absolute', left: 150, right: 16, bottom: 80, color: palette.white, fontSize: 24, fontWeight: '700' },
+  title: { position: 'absolute', left: 150, right: 16, bottom: 80, color: palette.white, fontSize: fontSizes.headline, fontWeight: '700' },
   posterFrame: {
     position: 'absolute',
     left: 16,
     bottom: 20,
     width: 120,
     height: 180,
-    borderRadius: 12,
+    borderRadius: radii.md,
     boxShadow: `0px 8px 16px ${withOpacity(palette.black, 0.5)}`,
   },
-  poster: { width: 120, height: 180, borderRadius: 12, backgroundColor: palette.grey900 },
+  poster: { width: 120, height: 180, borderRadius: radii.md, backgroundColor: palette.grey900 },
   toolbar: {
     position: 'absolute',
     top: 0,
@@ -159,8 +159,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
   },
   bar: { backgroundColor: palette.black },
-  headerButton: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  headerButton: { width: 40, height: 40, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
 });
