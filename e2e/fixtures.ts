@@ -15,9 +15,23 @@ export interface OpenOptions {
   clock?: boolean;
 }
 
-type Fixtures = { pageErrors: Error[] };
+type Fixtures = { pageErrors: Error[]; youtubeStandIn: void };
+
+/** What the stand-in YouTube answers: an empty black page (this machine cannot reach YouTube). */
+export const YOUTUBE_STAND_IN = '<!DOCTYPE html><html><body style="margin:0;background:#000"></body></html>';
 
 export const test = base.extend<Fixtures>({
+  // YouTube's pages answer as an empty black page, as a reachable YouTube would load; a test
+  // that wants YouTube out of reach routes its addresses again (the later route wins).
+  youtubeStandIn: [
+    async ({ page }, use) => {
+      await page.route(/^https:\/\/(www\.)?youtube(-nocookie)?\.com\//, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: YOUTUBE_STAND_IN, headers: { 'access-control-allow-origin': '*' } }),
+      );
+      await use();
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

@@ -23,6 +23,8 @@ import type { YoutubePlayerHandle } from './youtube_player_view.shared';
 
 export const PLAYER_ERROR_MESSAGE = 'Error playing video. Please try again later.';
 const PLAYER_ERROR_MS = 4000;
+/** A player that has not said it is ready by then will not be: the page says so. */
+export const PLAYER_READY_WAIT_MS = 8000;
 
 /** Shows the player's error; the returned function takes it away. */
 function showPlayerError(): () => void {
@@ -52,6 +54,15 @@ export function TrailerPlayer({ videoId }: { videoId: string }) {
       snackBars.forEach((withdraw) => withdraw());
       void restorePortrait();
     };
+  }, []);
+
+  // A player that never becomes ready (no connection, the embed cannot load) gets the error
+  // message; its controls stay inert, as they are until the player is ready.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (shown.current && !snapshotRef.current.ready) ownSnackBars.current.push(showPlayerError());
+    }, PLAYER_READY_WAIT_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   const handleExit = useCallback((): Promise<void> => {

@@ -95,9 +95,12 @@ export function trailerPlayerSettings(watchBaseUrl: string, key: string): Traile
   };
 }
 
+/** The message when the trailer's web page cannot be prepared or loaded. */
+export const TRAILER_LOAD_ERROR = 'Error loading trailer';
+
 export type TrailerOutcome =
   | { kind: 'player'; settings: TrailerPlayerSettings }
-  | { kind: 'message'; message: 'No trailer available' | 'Error loading trailer' };
+  | { kind: 'message'; message: 'No trailer available' | typeof TRAILER_LOAD_ERROR };
 
 /** The lookup, then the player's preparation: what the trailer page shows once it has finished. */
 export async function initializeTrailer(options: TrailerLookupOptions & { watchBaseUrl: string }): Promise<TrailerOutcome> {
@@ -107,6 +110,6 @@ export async function initializeTrailer(options: TrailerLookupOptions & { watchB
     return { kind: 'player', settings: trailerPlayerSettings(options.watchBaseUrl, key) };
   } catch (error) {
     debugLog(`Error initializing player: ${failureText(error)}`);
-    return { kind: 'message', message: 'Error loading trailer' };
+    return { kind: 'message', message: TRAILER_LOAD_ERROR };
   }
 }

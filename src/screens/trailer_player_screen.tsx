@@ -1,7 +1,7 @@
 // The trailer page: looks up the movie's YouTube video and plays it in a web view, with a round
 // close button over it. A spinner shows while it looks; a message and "Go Back" when it finds
 // nothing or cannot prepare the player.
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { TrailerWebPage } from '../widgets/trailer_web_page';
 import type { TrailerPlayerSettings } from '../widgets/trailer_web_page.shared';
-import { initializeTrailer, type GetFn } from './trailer_lookup';
+import { initializeTrailer, TRAILER_LOAD_ERROR, type GetFn } from './trailer_lookup';
 
 export interface TrailerPlayerScreenProps {
   movieId: number;
@@ -42,6 +42,9 @@ export function TrailerPlayerScreen({ movieId, apiKey, getFn = plainGet }: Trail
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The web page that cannot be loaded shows the page's own error face on black.
+  const onLoadFailed = useCallback(() => setFace({ isLoading: false, errorMessage: TRAILER_LOAD_ERROR }), []);
+
   if (face.isLoading) {
     return (
       <View style={styles.centre} testID="trailer-loading">
@@ -61,7 +64,7 @@ export function TrailerPlayerScreen({ movieId, apiKey, getFn = plainGet }: Trail
   }
   return (
     <SafeAreaView style={styles.player}>
-      <TrailerWebPage settings={face.controller} />
+      <TrailerWebPage settings={face.controller} onLoadFailed={onLoadFailed} />
       <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close" style={styles.close} testID="trailer-close">
         <AppIcon name="close" size={24} color={palette.white} />
       </Pressable>

@@ -13,4 +13,6 @@ export interface TrailerPlayerSettings {
 
 export interface TrailerWebPageProps {
   settings: TrailerPlayerSettings;
+  /** The page could not be loaded at all (no connection, address unreachable). */
+  onLoadFailed?: () => void;
 }
