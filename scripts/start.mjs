@@ -1,27 +1,27 @@
 // `npm start`: runs the demo catalogue (unless a TMDB setting is given), then the Expo dev
 // server for the web and for Expo Go on an Android device.
 import { spawn } from 'node:child_process';
-import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import net from 'node:net';
 
 const TMDB_VARS = ['EXPO_PUBLIC_TMDB_API_BASE_URL', 'EXPO_PUBLIC_TMDB_IMAGE_BASE_URL', 'EXPO_PUBLIC_TMDB_API_KEY', 'EXPO_PUBLIC_TMDB_PERSON_API_KEY'];
 
-function settingsFromEnvFile() {
-  const found = {};
-  // Expo's own switch for ignoring the .env files: this script follows it too.
-  if (/^(1|true)$/i.test(process.env.EXPO_NO_DOTENV ?? '')) return found;
-  for (const file of ['.env', '.env.local']) {
-    if (!fs.existsSync(file)) continue;
-    for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
-      const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-      if (match && match[2]) found[match[1]] = match[2];
-    }
-  }
-  return found;
+/**
+ * The settings of the .env files as `expo start` reads them: the same files in the same order
+ * (.env.development.local, .env.local, .env.development, .env), parsed by the loader Expo's own
+ * command line runs (quotes, inline comments and EXPO_NO_DOTENV as it treats them), so this script
+ * and the app built by the dev server never disagree on whether a TMDB setting is given.
+ */
+function settingsFromEnvFiles() {
+  const fromExpo = createRequire(createRequire(import.meta.url).resolve('expo/package.json'));
+  const { parseProjectEnv } = createRequire(fromExpo.resolve('@expo/cli/package.json'))('@expo/env');
+  return parseProjectEnv(process.cwd(), { mode: 'development', silent: true }).env;
 }
 
-const fileSettings = settingsFromEnvFile();
-const usesTmdb = TMDB_VARS.some((name) => (process.env[name] || fileSettings[name] || '').trim() !== '');
+const fileSettings = settingsFromEnvFiles();
+/** A setting as the bundle sees it: one given to the command wins over the files, as Expo has it. */
+const settingOf = (name) => (process.env[name] !== undefined ? process.env[name] : fileSettings[name]) ?? '';
+const usesTmdb = TMDB_VARS.some((name) => settingOf(name).trim() !== '');
 const webPort = process.env.WEB_PORT || '8081';
 // One port for the catalogue and for the app that reads it.
 const cataloguePort = process.env.CATALOGUE_PORT || process.env.EXPO_PUBLIC_CATALOGUE_PORT || fileSettings.EXPO_PUBLIC_CATALOGUE_PORT || '8787';
