@@ -281,6 +281,12 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
   );
 
   const closeDialog = (token: number) => setDialogShown((open) => (open === token ? null : open));
+  /** The Play press whose answer is still wanted: dismissing its dialog gives it up. */
+  const wantedPlay = useRef<number | null>(null);
+  const dismissDialog = () => {
+    wantedPlay.current = null;
+    setDialogShown(null);
+  };
 
   const _playTrailer = async () => {
     const movie = movies[currentPageRef.current];
@@ -288,18 +294,19 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
     const id = movie['id'];
     if (id === undefined || id === null) return;
     const token = ++dialogToken.current;
+    wantedPlay.current = token;
     setDialogShown(token);
     try {
       const movieId = intOf(movie, 'id');
       if (movieId === null) throw new Error(`movie id ${String(id)} is not an integer`);
       const videoId = await getBannerTrailerVideoId(movieId);
       closeDialog(token);
-      if (!shown.current) return;
+      if (!shown.current || wantedPlay.current !== token) return;
       if (videoId === null) _showSnackBar(NO_TRAILER_TEXT);
       else pushPage(navigation, { name: 'TrailerPlayer', params: { videoId } });
     } catch {
       closeDialog(token);
-      if (shown.current) _showSnackBar(TRAILER_ERROR_TEXT);
+      if (shown.current && wantedPlay.current === token) _showSnackBar(TRAILER_ERROR_TEXT);
     }
   };
 
@@ -375,7 +382,7 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
       <_buildDots count={movies.length} current={currentPage} />
       <View style={styles.gap20} />
       <Portal>
-        <Dialog visible={dialogShown !== null} onDismiss={() => setDialogShown(null)} style={styles.dialog} testID="trailer-loading-dialog">
+        <Dialog visible={dialogShown !== null} onDismiss={dismissDialog} style={styles.dialog} testID="trailer-loading-dialog">
           <View style={styles.dialogBody}>
             <ActivityIndicator size="large" color={palette.brandRed} accessibilityLabel="Loading trailer" />
           </View>
