@@ -37,4 +37,26 @@ test.describe('featured carousel', () => {
     await expect(page.getByTestId('trailer-player')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
+
+  test('the carousel keeps one height as it advances over one- and two-line titles', async ({ page }) => {
+    await openHome(page);
+    const seen: { title: string; lines: number; height: number; card: number }[] = [];
+    for (let card = 0; card < 5; card++) {
+      const title = page.getByTestId('banner-title');
+      // The drawn lines of the title: one box per line of its text.
+      const lines = await title.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+      });
+      const box = await banner(page).boundingBox();
+      const card = await page.getByTestId('banner-card-active').boundingBox();
+      seen.push({ title: (await title.innerText()).trim(), lines, height: Math.round(box?.height ?? 0), card: Math.round(card?.height ?? 0) });
+      await settle(page, 6_000);
+    }
+    // The catalogue's first five popular movies include titles of one line and of two.
+    expect(new Set(seen.map((s) => s.lines))).toEqual(new Set([1, 2]));
+    // Neither the carousel nor its card changes height.
+    expect(new Set(seen.map((s) => `${s.height} ${s.card}`)).size, JSON.stringify(seen)).toBe(1);
+  });
 });

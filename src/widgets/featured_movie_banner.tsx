@@ -133,9 +133,12 @@ function _buildMovieInfo({ movie }: { movie: MovieRecord | undefined }) {
   if (!movie) return null;
   return (
     <View style={styles.info}>
-      <Text style={styles.title} testID="banner-title">
-        {bannerTitle(movie)}
-      </Text>
+      {/* Two lines are always kept for the title, so the carousel keeps one height as it advances. */}
+      <View style={styles.titleBox}>
+        <Text style={styles.title} numberOfLines={TITLE_LINES} testID="banner-title">
+          {bannerTitle(movie)}
+        </Text>
+      </View>
       <View style={styles.gap8} />
       <View style={styles.chip}>
         <Text style={styles.chipText} testID="banner-genre">
@@ -392,6 +395,9 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
   );
 }
 
+const TITLE_LINES = 2;
+const TITLE_LINE_HEIGHT = Math.round(fontSizes.display * 1.2);
+
 const SHADOW = `0px 5px 15px 2px ${withOpacity(palette.black, 0.5)}`;
 
 const styles = StyleSheet.create({
@@ -403,7 +409,8 @@ const styles = StyleSheet.create({
   noImage: { backgroundColor: palette.grey900, alignItems: 'center', justifyContent: 'center' },
   loadingFace: { backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
   info: { alignItems: 'center', paddingHorizontal: spacing.md },
-  title: { color: palette.white, fontWeight: '700', fontSize: fontSizes.display, textAlign: 'center' },
+  titleBox: { height: TITLE_LINES * TITLE_LINE_HEIGHT, justifyContent: 'center' },
+  title: { color: palette.white, fontWeight: '700', fontSize: fontSizes.display, lineHeight: TITLE_LINE_HEIGHT, textAlign: 'center' },
   chip: { backgroundColor: palette.grey800, borderRadius: radii.xs, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   chipText: { color: palette.white, fontSize: fontSizes.bodyLarge },
   buttons: { flexDirection: 'row', marginHorizontal: 20 },
