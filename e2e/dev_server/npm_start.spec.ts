@@ -1,6 +1,7 @@
 // `npm start` as the README gives it: the demo catalogue and the Expo dev server (not the export)
 // on ports of this run's own, and the address it prints opened in the phone window.
 import { spawn } from 'node:child_process';
+import type { Page } from '@playwright/test';
 import { expect, snap, test } from '../fixtures';
 
 const webPort = process.env.DEV_WEB_PORT || '8082';
@@ -38,7 +39,17 @@ function npmStart() {
   };
 }
 
-test('`npm start` serves the app: the printed address shows the splash, then Home and its rows', async ({ page, pageErrors }) => {
+/** What React and the libraries report on the console in development; a missing resource is no fault of the page. */
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+  });
+  return errors;
+}
+
+test('`npm start` serves the app: the printed address shows the splash, then Home and its rows, with no error on the console', async ({ page, pageErrors }) => {
+  const errors = consoleErrors(page);
   const started = npmStart();
   try {
     // The address the user is told to open.
@@ -79,6 +90,9 @@ test('`npm start` serves the app: the printed address shows the splash, then Hom
     }
     await snap(page, 'dev-server-home');
     await expect(overlay).toHaveCount(0);
+    // The development build says what the export keeps quiet: a prop the browser's elements do not
+    // take, a key missing from a list, an update after a page has gone.
+    expect(errors).toEqual([]);
   } finally {
     await started.stop();
   }

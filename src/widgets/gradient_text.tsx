@@ -5,6 +5,7 @@ import React, { useId, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { palette } from '../theme';
+import { DECORATION } from './decoration';
 
 /** SVG text has a serif default on the web; use the font the page's text is set in. */
 const SVG_FONT_FAMILY = Platform.select({ web: '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif', default: undefined });
@@ -34,7 +35,7 @@ export function GradientText({ text, fontSize, fontWeight, letterSpacing = 0, li
         {text}
       </Text>
       {size ? (
-        <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height} pointerEvents="none" accessible={false}>
+        <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height} pointerEvents="none" {...DECORATION}>
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
               {colors.map((color, i) => (
