@@ -223,4 +223,25 @@ test.describe('trailer player', () => {
       await expect(banner(page)).toBeVisible();
     }
   });
+
+  test("after the browser back the address is Home's again, and the next page's back returns to Home, not to the player", async ({ page }) => {
+    await openHome(page);
+    await banner(page).getByRole('button', { name: 'Play' }).click();
+    await settle(page, 800);
+    await expect(page).toHaveURL(/\/video\/[\w-]+$/);
+    await page.goBack();
+    await settle(page, 2000);
+    await expect(page.getByTestId('trailer-player')).toHaveCount(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+
+    await page.getByRole('button', { name: 'See All' }).first().click();
+    await settle(page, 2000);
+    await expect(page.getByTestId('see-all-screen')).toBeVisible();
+    await page.goBack();
+    await settle(page, 2000);
+    await expect(page.getByTestId('see-all-screen')).toHaveCount(0);
+    await expect(page.getByTestId('trailer-player')).toHaveCount(0);
+    await expect(banner(page)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
 });

@@ -1,8 +1,9 @@
 // The full-screen trailer player: one YouTube video in landscape with the system bars hidden.
-// Every way out (its back button, the system back action, the end of the video) first turns the
-// app back to portrait with the bars shown, then closes the page.
+// Every way out (its back button, Android's back action, the end of the video) first turns the
+// app back to portrait with the bars shown, then closes the page; the browser's back closes it at
+// once and the page's tear-down turns the screen back.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, type AppNavigation } from '../navigation';
 import { palette, withOpacity } from '../theme';
@@ -76,20 +77,22 @@ export function TrailerPlayer({ videoId }: { videoId: string }) {
     return exiting.current;
   }, [navigation]);
 
-  // The system back action (Android back, browser back) waits for portrait as well.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
-        event.preventDefault();
-        void restorePortrait().then(() => {
-          if (!shown.current || leaving.current) return;
-          leaving.current = true;
-          navigation.dispatch(event.data.action);
-        });
-      }),
-    [navigation],
-  );
+  // Android's back action waits for portrait as well. The browser's back has already stepped the
+  // history when the page hears of it: held and replayed later, the replay races the router's own
+  // step back and can leave the player's address in the bar (and the next back reopens the
+  // player), so in the browser it goes through at once and the tear-down turns the screen back.
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (leaving.current) return;
+      event.preventDefault();
+      void restorePortrait().then(() => {
+        if (!shown.current || leaving.current) return;
+        leaving.current = true;
+        navigation.dispatch(event.data.action);
+      });
+    });
+  }, [navigation]);
 
   const onEvent = useCallback(
     (event: PlayerEvent) => {
