@@ -86,12 +86,9 @@ function MovieRowView({ title, movies, onMovieTap }: MovieRowProps) {
         getItemLayout={rowItemLayout}
         contentContainerStyle={styles.listContent}
         showsHorizontalScrollIndicator={false}
-        // Four cards first, the rest of the row in batches just after: a window of 21 screens
-        // holds the whole row, so scrolling it sideways never changes what is mounted (posters
-        // still load lazily as they come near).
         initialNumToRender={4}
         maxToRenderPerBatch={4}
-        windowSize={21}
+        windowSize={5}
       />
     </View>
   );
