@@ -143,10 +143,12 @@ async function measureContrast(page: Page, selectors: string[]): Promise<(Measur
 
 /**
  * Scans the page as it is now (or only the part under `within`); fails on any serious or
- * critical finding but colour contrast.
+ * critical finding but colour contrast, label in name included.
  */
 async function scan(page: Page, where: string, within?: string): Promise<void> {
-  const builder = new AxeBuilder({ page });
+  // Label in name (WCAG 2.5.3) is still marked experimental in axe, so it is turned on here: a
+  // control's name must hold the text it shows, in order, for people who speak what they see.
+  const builder = new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
   const results = await (within ? builder.include(within) : builder).analyze();
   await noteContrast(page, where, 'fails', results.violations);
   await noteContrast(page, where, 'unsure', results.incomplete);
@@ -171,10 +173,12 @@ test('splash screen and the four tabs, with a snack bar', async ({ page }) => {
   await expect(page.getByRole('tab')).toHaveCount(4);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
-  // A button's content is presentational, so a poster inside a card shows its title as picture text.
+  // A card is named by the texts it shows, in the order shown, so the name is what a
+  // voice-control user reads; its poster shows the title as picture text but adds nothing to it.
   const firstCard = popularRow(page).getByTestId('movie-row-card').first();
   await showUp(page, firstCard);
-  await expect(firstCard.locator('img')).toHaveAttribute('alt', (await firstCard.getAttribute('aria-label')) ?? '-');
+  await expect(firstCard).toHaveAccessibleName((await firstCard.innerText()).split(/\s+/).join(' '));
+  await expect(firstCard.locator('img')).toHaveAttribute('alt', (await firstCard.getByTestId('card-title').textContent()) ?? '-');
   await settle(page, 2000);
   await scan(page, 'Home');
 
@@ -321,10 +325,10 @@ test('filled ads are announced as ads: the interstitial, MRECs and the banner', 
 
   const ads = page.getByRole('group', { name: 'Advertisement' });
   await expect(ads.first()).toBeAttached();
-  await expect(ads.getByRole('button', { name: 'Test MREC ad' }).first()).toBeAttached();
+  await expect(ads.getByRole('button', { name: /^Test ad .* MREC/ }).first()).toBeAttached();
   await scan(page, 'Home with MRECs');
 
   await openTab(page, 'Watchlist', 1_500);
-  await expect(ads.getByRole('button', { name: 'Test banner ad' })).toBeVisible();
+  await expect(ads.getByRole('button', { name: /^Test ad .* Banner$/ })).toBeVisible();
   await scan(page, 'Watchlist with its banner');
 });

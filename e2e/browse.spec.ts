@@ -81,6 +81,32 @@ test.describe('Home', () => {
     await snap(page, 'browse-see-all');
   });
 
+  test('a second tap on "See All" while its page enters opens nothing else', async ({ page }) => {
+    await openMainScreen(page);
+    const seeAll = page.getByRole('button', { name: 'See All 📺 Popular Movies' });
+    await expect(seeAll).toBeVisible({ timeout: 15_000 });
+    await seeAll.scrollIntoViewIfNeeded();
+    await settle(page);
+    const box = await seeAll.boundingBox();
+    if (!box) throw new Error('"See All" has no box');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    // Time stands still but for what the test gives; each gap falls inside the page's entrance.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    for (const gapMs of [40, 100, 160]) {
+      await page.touchscreen.tap(x, y);
+      await page.clock.runFor(gapMs);
+      await page.touchscreen.tap(x, y);
+      await settle(page, 1_500);
+      await expect(page.getByTestId('see-all-grid')).toBeVisible();
+      await expect(page.getByTestId('movie-details-scroll')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/see-all\//);
+      await page.goBack();
+      await settle(page, 1_500);
+      await expect(seeAll).toBeVisible();
+    }
+  });
+
   test('a card opens its movie page', async ({ page }) => {
     await openMainScreen(page);
     const row = page.getByTestId('movie-row-🔥 Cinelumen Trending');
@@ -178,7 +204,7 @@ test('an MREC in a two-column grid takes one cell, centred in it and clipped to 
   const ad = grid.getByTestId('grid-ad-cell').first();
   await ad.scrollIntoViewIfNeeded();
   await settle(page, 1000);
-  await expect(ad.getByRole('button', { name: 'Test MREC ad' })).toBeVisible();
+  await expect(ad.getByRole('button', { name: /^Test ad .* MREC/ })).toBeVisible();
   await expect(ad.getByText('Test ad', { exact: true })).toBeVisible();
   const box = await ad.boundingBox();
   const tile = await grid.locator('[data-testid^="movie-tile-"]').first().boundingBox();

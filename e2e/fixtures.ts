@@ -122,7 +122,7 @@ export async function openFirstPopularMovie(page: Page): Promise<string> {
   const card = page.getByTestId('movie-row-📺 Popular Movies').getByTestId('movie-row-card').first();
   await showUp(page, card);
   await settle(page);
-  const title = (await card.getAttribute('aria-label')) ?? '';
+  const title = (await card.getByTestId('card-title').textContent()) ?? '';
   await card.click();
   await settle(page, 2_000);
   return title;

@@ -15,5 +15,5 @@ test('the app reads the demo catalogue: its popular list fills the Home row', as
   // The catalogue's most popular movie leads the row.
   const card = page.getByTestId('movie-row-📺 Popular Movies').getByTestId('movie-row-card').first();
   await showUp(page, card);
-  await expect(card).toHaveAttribute('aria-label', 'The Beacon of Marrowdale');
+  await expect(card.getByTestId('card-title')).toHaveText('The Beacon of Marrowdale');
 });

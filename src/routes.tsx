@@ -12,6 +12,7 @@ import { SplashScreen } from './screens/splash_screen';
 import { TrailerPlayerScreen } from './screens/trailer_player_screen';
 import { TrailerPlayer } from './providers/youtube_player_screen';
 import { type AppNavigation, type PageName, pushPage, type RootStackParamList, useNavigation } from './navigation';
+import { EnteringGuard } from './widgets/entering_guard';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
 
 type RouteComponent<K extends PageName> = React.ComponentType<{ route: { params: RootStackParamList[K] } }>;
@@ -77,7 +78,9 @@ function guarded<K extends PageName>(Page: RouteComponent<K>): RouteComponent<K>
     const leave = useLeavePage();
     return (
       <PageErrorBoundary onLeave={leave}>
-        <Page {...props} />
+        <EnteringGuard>
+          <Page {...props} />
+        </EnteringGuard>
       </PageErrorBoundary>
     );
   }
@@ -87,7 +90,7 @@ function guarded<K extends PageName>(Page: RouteComponent<K>): RouteComponent<K>
 /** The name of every page of the stack. */
 export const pageNames = Object.keys(pages) as PageName[];
 
-/** Every page, each behind its own error boundary. */
+/** Every page, each behind its own error boundary, taking no touches while it enters. */
 export const routeComponents = Object.fromEntries(
   pageNames.map((name) => [name, guarded(pages[name] as RouteComponent<PageName>)]),
 ) as { [K in PageName]: RouteComponent<K> };

@@ -73,7 +73,7 @@ describe('the stand-in interstitial', () => {
     await act(async () => sdk.showInterstitial('unit'));
     expect(screen.getByText('Test ad')).toBeTruthy();
     expect(await sdk.isInterstitialReady('unit')).toBe(false);
-    await fireEventAsync.press(screen.getByLabelText('Test interstitial ad'));
+    await fireEventAsync.press(screen.getByRole('button', { name: /Interstitial/ }));
     await fireEventAsync.press(screen.getByLabelText('Close ad'));
     expect(screen.queryByText('Test ad')).toBeNull();
     expect(events.slice(1)).toEqual(['displayed', 'revenue', 'clicked', 'hidden']);

@@ -133,7 +133,7 @@ export function StandInInterstitialHost({ sdk = standInAdsSdk }: { sdk?: StandIn
   if (shown === null) return null;
   return (
     <View style={styles.interstitial} testID="test-interstitial" accessibilityViewIsModal>
-      <Pressable style={styles.interstitialBody} onPress={() => sdk.clickInterstitial()} accessibilityRole="button" accessibilityLabel="Test interstitial ad">
+      <Pressable style={styles.interstitialBody} onPress={() => sdk.clickInterstitial()} accessibilityRole="button">
         <TestAdLabel />
         <Text style={styles.network}>{TEST_AD_NETWORK}</Text>
         <Text style={styles.caption}>Interstitial</Text>
@@ -181,7 +181,6 @@ function TestAdView({ sdk, adUnitId, format, listener }: AdViewProps & { sdk: St
           style={[styles.viewAd, format === 'banner' ? styles.bannerAd : styles.mrecAd]}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={format === 'mrec' ? 'Test MREC ad' : 'Test banner ad'}
         >
           <TestAdLabel />
           <Text style={styles.network}>{TEST_AD_NETWORK}</Text>

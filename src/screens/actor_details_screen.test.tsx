@@ -129,7 +129,7 @@ describe('ActorFilmographyScreen', () => {
     });
     await fireEventAsync.press(screen.getByText('Unknown Title'));
     expect(openedPages).toEqual([]);
-    await fireEventAsync.press(screen.getByRole('button', { name: 'Movie 2' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /\bMovie 2\b/ }));
     expect(openedPages.map((p) => p.name)).toEqual(['MovieDetails']);
   });
 });

@@ -29,7 +29,7 @@ test('the title, four people, an ad cell, the fifth; characters only where known
 
 test('a person opens the person page with the entry unchanged', async () => {
   await open(cast);
-  await fireEventAsync.press(screen.getByLabelText('No Picture'));
+  await fireEventAsync.press(screen.getByRole('button', { name: /^No Picture\b/ }));
   expect(openedPages).toEqual([{ name: 'ActorDetails', params: { actor: cast[1] } }]);
 });
 

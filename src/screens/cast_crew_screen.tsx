@@ -54,7 +54,8 @@ function _buildCastItem(entry: CreditRecord, onOpen: (entry: CreditRecord) => vo
   const name = textOf(entry, 'name');
   const picture = imageUrl('w200', entry['profile_path']);
   return (
-    <Pressable onPress={() => onOpen(entry)} style={styles.cell} accessibilityRole="button" accessibilityLabel={name} testID="cast-grid-person">
+    // Named by the texts it shows (the name, then the character), as a voice-control user reads them.
+    <Pressable onPress={() => onOpen(entry)} style={styles.cell} accessibilityRole="button" testID="cast-grid-person">
       <View style={styles.avatar}>
         {picture ? (
           // Named for the web's picture text; the button around it already says who it is.

@@ -63,7 +63,7 @@ describe('HomeScreen', () => {
     const { provider } = catalogue();
     await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, provider]] });
     await advance(50);
-    await fireEventAsync.press(screen.getByRole('button', { name: 'Movie 301' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /\bMovie 301\b/ }));
     await advance(50);
     expect(openedPages[0]).toEqual({ name: 'MovieDetails', params: { movie: topRated[1] } });
 
@@ -95,7 +95,7 @@ describe('HomeScreen', () => {
     await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, catalogue().provider]] });
     await advance(50);
     const show = jest.spyOn(AppLAds, 'showInterstitial');
-    await fireEventAsync.press(screen.getByRole('button', { name: 'Movie 301' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /\bMovie 301\b/ }));
     await advance(50);
     expect(openedPages.map((p) => p.name)).toEqual(['MovieDetails']);
     expect(show).toHaveBeenCalledTimes(1);

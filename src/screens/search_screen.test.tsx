@@ -25,7 +25,7 @@ describe('SearchScreen', () => {
     const field = screen.getByTestId('search-field');
     await fireEventAsync.changeText(field, 'M');
     await fireEventAsync.changeText(field, 'Mo');
-    expect(await screen.findByRole('button', { name: 'Movie 1' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /\bMovie 1\b/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
     expect(fake.requests.map((r) => r.query.get('query'))).toEqual(['M', 'Mo']);
 
@@ -54,6 +54,6 @@ describe('SearchScreen', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: 'Top rated' }));
     expect(screen.getByTestId('search-field').props.value).toBe('Top rated');
     expect(fake.requests.at(-1)?.query.get('query')).toBe('Top rated');
-    expect(await screen.findByRole('button', { name: 'Movie 2' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /\bMovie 2\b/ })).toBeTruthy();
   });
 });

@@ -30,7 +30,7 @@ export function CardTexts({ movie }: { movie: MovieRecord }) {
   const genre = firstGenreName(movie);
   return (
     <>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="card-title">
         {textOf(movie, 'title')}
       </Text>
       <View style={styles.metaLine}>

@@ -86,7 +86,7 @@ describe('MovieGridItem', () => {
     await renderTile(record, provider, false);
     expect(screen.getByTestId('poster-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('watchlist-button')).toBeNull();
-    await fireEventAsync.press(screen.getByRole('button', { name: 'Movie 5' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /\bMovie 5\b/ }));
     expect(await screen.findByText('Page:MovieDetails')).toBeTruthy();
     expect(openedPages).toEqual([{ name: 'MovieDetails', params: { movie: record } }]);
   });
@@ -96,13 +96,13 @@ describe('MovieGridItem', () => {
     const record = movie(4);
     await renderTile(record, provider);
 
-    await fireEventAsync(screen.getByRole('button', { name: 'Movie 4' }), 'longPress');
+    await fireEventAsync(screen.getByRole('button', { name: /\bMovie 4\b/ }), 'longPress');
     await fireEventAsync.press(await screen.findByRole('button', { name: 'Share' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Share' })).toBeNull());
     expect(screen.queryByTestId('watchlist-snack-bar')).toBeNull();
     expect(watchlistIds(provider)).toEqual([]);
 
-    await fireEventAsync(screen.getByRole('button', { name: 'Movie 4' }), 'longPress');
+    await fireEventAsync(screen.getByRole('button', { name: /\bMovie 4\b/ }), 'longPress');
     await fireEventAsync.press(await screen.findByRole('button', { name: 'Add to Watchlist' }));
     expect(await screen.findByText('Added to watchlist')).toBeTruthy();
     await waitFor(() => expect(watchlistIds(provider)).toEqual([4]));

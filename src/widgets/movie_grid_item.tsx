@@ -36,7 +36,6 @@ type PosterState = 'loading' | 'loaded' | 'failed';
 function GridPoster({ movie }: { movie: MovieRecord }) {
   const uri = imageUrl('w500', movie['poster_path']);
   const [state, setState] = useState<PosterState>('loading');
-  const title = textOf(movie, 'title');
   if (uri === null || state === 'failed') return _buildPlaceholder();
   return (
     <View style={[StyleSheet.absoluteFill, styles.posterBox]}>
@@ -46,13 +45,15 @@ function GridPoster({ movie }: { movie: MovieRecord }) {
         contentFit="contain"
         cachePolicy="memory"
         recyclingKey={uri}
-        accessibilityLabel={title}
+        // Named for the web's picture text; hidden from the tile's name, which its texts give.
+        accessibilityLabel={textOf(movie, 'title')}
+        aria-hidden
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         testID={posterTag(movie)}
       />
       {state === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" aria-hidden>
           <ActivityIndicator color={palette.brandRed} testID="poster-loading" accessibilityLabel="Loading poster" />
         </View>
       ) : null}
@@ -119,7 +120,6 @@ function MovieGridItemView({ movie, showWatchlistButton }: MovieGridItemProps) {
     AppLAds.navigateWithInterstitial(navigation, { name: 'MovieDetails', params: { movie } });
   }, [navigation, movie, recordPoster]);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
-  const title = textOf(movie, 'title');
   const id = movie['id'];
   return (
     <View style={styles.tile} testID={`movie-tile-${typeof id === 'number' ? id : 'unknown'}`}>
@@ -128,7 +128,8 @@ function MovieGridItemView({ movie, showWatchlistButton }: MovieGridItemProps) {
         onPress={open}
         onLongPress={() => setSheetOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // Named by the texts it shows, in the order shown (rating, title, year, genre), so a
+        // voice-control user names the tile by what they see; the poster adds nothing to the name.
         accessibilityHint="Opens the movie page; long press for more"
       >
         <View style={styles.posterArea} ref={attachFrame}>

@@ -23,14 +23,15 @@ export interface MovieRowProps {
 
 const RowCard = React.memo(function RowCard({ movie, onMovieTap }: { movie: MovieRecord; onMovieTap: (movie: MovieRecord) => void }) {
   const uri = imageUrl('w500', movie['poster_path']);
-  const title = textOf(movie, 'title');
   const { attachFrame, record: recordPoster } = usePosterOrigin(intOf(movie, 'id'), uri);
   const onPress = () => {
     recordPoster();
     onMovieTap(movie);
   };
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID="movie-row-card">
+    // Named by the texts it shows, in the order shown (rating, title, year, genre), so a
+    // voice-control user names the card by what they see; the poster adds nothing to the name.
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID="movie-row-card">
       <View style={styles.posterArea} ref={attachFrame}>
         {uri !== null ? (
           <Image
@@ -39,7 +40,9 @@ const RowCard = React.memo(function RowCard({ movie, onMovieTap }: { movie: Movi
             contentFit="cover"
             cachePolicy="disk"
             recyclingKey={uri}
-            accessibilityLabel={title}
+            // Named for the web's picture text; hidden from the card's name, which its texts give.
+            accessibilityLabel={textOf(movie, 'title')}
+            aria-hidden
             testID={posterTag(movie)}
           />
         ) : null}
