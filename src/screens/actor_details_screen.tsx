@@ -3,7 +3,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
 import { useNavigation, type AppNavigation } from '../navigation';
@@ -164,11 +164,7 @@ export function ActorDetailsScreen({ actor }: { actor: CreditRecord }) {
 
   let body: React.ReactNode;
   if (pending.state === 'waiting') {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={palette.brandRed} testID="actor-loading" accessibilityLabel="Loading" />
-      </View>
-    );
+    body = <PageLoading testID="actor-loading" />;
   } else if (pending.state === 'failed') {
     body = (
       <View style={styles.centre}>

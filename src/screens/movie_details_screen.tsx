@@ -1,7 +1,7 @@
 // The page of one movie: asks for its full details once, merges them over the record it was
 // opened with, and shows the collapsing header and the body sections in a fixed order.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { AppLAds } from '../ads/ads';
 import { AnimatedMovieButtons } from '../buttons/animated_movie_buttons';
 import { QuizButton } from '../buttons/quiz_button';
@@ -17,7 +17,7 @@ import { buildGenreChips, buildMrecAdSection, buildOverview, buildSimilarMovies 
 import { curves, NATIVE_DRIVER } from '../animation_curves';
 import { RatingSection } from '../widgets/rating_section';
 import { castOf, fetchMergedMovie, genreNamesOf, hasMember, isAddressRecord, isMissingMovie, overviewOf, similarMovieRecord, similarMoviesOf, summaryRecordOf } from './movie_details_rules';
-import { MOVIE_NOT_FOUND, NotFoundFace } from '../widgets/page_faces';
+import { MOVIE_NOT_FOUND, NotFoundFace, PageLoading } from '../widgets/page_faces';
 import { useMoviePosterFlight } from './movie_poster_flight';
 
 type Details = { state: 'pending' } | { state: 'done'; record: MovieRecord } | { state: 'failed'; text: string };
@@ -60,11 +60,7 @@ export function MovieDetailsScreen({ movie: given }: { movie: MovieRecord }) {
   const scale = scaleController.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] });
   let content: React.ReactNode;
   if (details.state === 'pending') {
-    content = (
-      <View style={styles.centre} testID="movie-details-loading">
-        <ActivityIndicator size="large" color={palette.brandRed} />
-      </View>
-    );
+    content = <PageLoading testID="movie-details-loading" />;
   } else if (details.state === 'failed') {
     content = (
       <View style={styles.centre}>
