@@ -1,7 +1,7 @@
 // Floating snack bars: 16 from the screen's edges, above the tab bar on the main screen, taking
 // touches only on the bar itself; a page's own snack bar goes with the page.
 import type { Page } from '@playwright/test';
-import { expect, openMainScreen, settle, snap, test } from './fixtures';
+import { expect, openFirstPopularMovie, openMainScreen, settle, snap, test } from './fixtures';
 
 const snackBar = (page: Page) => page.getByTestId('watchlist-snack-bar');
 
@@ -59,11 +59,7 @@ test.describe('snack bars', () => {
 
   test('above a page without a tab bar the bar stands 16 above the bottom edge', async ({ page }) => {
     await openMainScreen(page);
-    const card = page.getByTestId('movie-row-📺 Popular Movies').getByTestId('movie-row-card').first();
-    await expect(card).toBeVisible({ timeout: 15_000 });
-    await settle(page);
-    await card.click();
-    await settle(page, 1500);
+    await openFirstPopularMovie(page);
     await page.getByRole('button', { name: 'Add to Watchlist' }).click();
     await expect(page.getByTestId('watchlist-snack-bar')).toBeVisible();
     await settle(page, 300);

@@ -1,18 +1,14 @@
 // What takes a touch where: the movie page's collapsing header keeps to its own height, so the
 // buttons below it take their taps at every scroll offset.
 import type { Page } from '@playwright/test';
-import { expect, openMainScreen, settle, snap, test } from './fixtures';
+import { expect, openFirstPopularMovie, openMainScreen, settle, snap, test } from './fixtures';
 
 const moviePage = (page: Page) => page.getByTestId('movie-details-scroll');
 
 /** Home → the first card of the popular row → its movie page, settled. */
-async function openFirstPopularMovie(page: Page): Promise<void> {
+async function openMoviePage(page: Page): Promise<void> {
   await openMainScreen(page);
-  const card = page.getByTestId('movie-row-📺 Popular Movies').getByTestId('movie-row-card').first();
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await settle(page);
-  await card.click();
-  await settle(page, 1500);
+  await openFirstPopularMovie(page);
   await expect(page.getByRole('button', { name: 'Watch Trailer' })).toBeVisible();
 }
 
@@ -41,7 +37,7 @@ async function takesTapAtCentre(page: Page, name: string): Promise<boolean | nul
 
 test.describe('movie page header', () => {
   test('the buttons below the collapsing header take their taps at every scroll offset', async ({ page }) => {
-    await openFirstPopularMovie(page);
+    await openMoviePage(page);
     const offsets = [0, 150, 200, 250, 300, 350, 380, 420, 444, 500];
     const buttons = ['Watch Trailer', 'Add to Watchlist', 'Take Quiz'];
     const covered: string[] = [];
@@ -67,7 +63,7 @@ test.describe('movie page header', () => {
   });
 
   test('the header layers stay inside the header while it collapses', async ({ page }) => {
-    await openFirstPopularMovie(page);
+    await openMoviePage(page);
     for (const offset of [150, 250, 380, 430]) {
       await scrollTo(page, offset);
       const header = await page.getByTestId('movie-header').boundingBox();
