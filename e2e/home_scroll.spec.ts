@@ -22,6 +22,20 @@ const barBottom = (page: Page) => page.getByTestId('home-app-bar').evaluate((bar
 async function wheel(page: Page, dy: number, steps: number): Promise<void> {
   await page.mouse.move(206, 500);
   for (let i = 0; i < steps; i++) await page.mouse.wheel(0, dy);
+  await scrollSettled(page);
+}
+
+/** Waits until the browser's smooth scroll has come to rest, so the next ticks start from there. */
+async function scrollSettled(page: Page): Promise<void> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = await page.getByTestId('home-scroll').evaluate((el) => el.scrollTop);
+      const resting = top === last;
+      last = top;
+      return resting;
+    }, { intervals: [100, 100, 200, 200, 300] })
+    .toBe(true);
 }
 
 test('the floating bar leaves as Home scrolls down and comes back on the way up, with no render of Home', async ({ page }) => {
