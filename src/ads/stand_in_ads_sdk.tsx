@@ -1,10 +1,11 @@
 // The stand-in ad SDK of the web build: the same calls and events as the real SDK, showing
 // clearly labelled test ads. Its behaviour (fill, no fill, display failure, no answer) is the
 // tab's test-ads mode; loads answer after a short delay, as a network would.
-import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AD_ERROR_CODES, fallbackBannerHeight, MREC_SIZE, type AdError, type AdInfo, type AdsSdk, type AdViewProps, type InterstitialListener } from './sdk_types';
+import { holdBackEntry, type BackEntry } from './interstitial_back_entry';
 import { startupTestAdsMode, type TestAdsMode } from './stand_in_ads_mode';
 
 export const TEST_AD_NETWORK = 'Cinelumen Test Ads';
@@ -130,7 +131,20 @@ export function StandInInterstitialHost({ sdk = standInAdsSdk }: { sdk?: StandIn
     () => sdk.shownInterstitial(),
     () => sdk.shownInterstitial(),
   );
+  const backEntry = useRef<BackEntry | null>(null);
+  useEffect(() => {
+    if (shown === null) return undefined;
+    // Back closes the ad; the hidden event (and the navigation it was shown for) follows the
+    // entry's removal, so nothing is pushed while the browser is still going back.
+    const entry = holdBackEntry(() => sdk.closeInterstitial());
+    backEntry.current = entry;
+    return () => {
+      entry.release();
+      if (backEntry.current === entry) backEntry.current = null;
+    };
+  }, [shown, sdk]);
   if (shown === null) return null;
+  const close = () => (backEntry.current ? backEntry.current.dismiss() : sdk.closeInterstitial());
   return (
     <View style={styles.interstitial} testID="test-interstitial" accessibilityViewIsModal>
       <Pressable style={styles.interstitialBody} onPress={() => sdk.clickInterstitial()} accessibilityRole="button">
@@ -138,7 +152,7 @@ export function StandInInterstitialHost({ sdk = standInAdsSdk }: { sdk?: StandIn
         <Text style={styles.network}>{TEST_AD_NETWORK}</Text>
         <Text style={styles.caption}>Interstitial</Text>
       </Pressable>
-      <Pressable style={styles.close} onPress={() => sdk.closeInterstitial()} accessibilityRole="button" accessibilityLabel="Close ad" hitSlop={8}>
+      <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close ad" hitSlop={8}>
         <Text style={styles.closeText}>Close ad</Text>
       </Pressable>
     </View>
