@@ -6,8 +6,11 @@ import { firstGenreName, ratingText, textOf, yearText, type MovieRecord } from '
 import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
 
-/** Height of the texts under a card's poster (gap 8, title, gap 4, year line). */
-export const CARD_TEXT_HEIGHT = 8 + 20 + 4 + 16;
+const TITLE_LINE_HEIGHT = 20;
+const META_LINE_HEIGHT = 16;
+
+/** Height of the texts under a card's poster: gap, title line, gap, year line. */
+export const CARD_TEXT_HEIGHT = spacing.xs + TITLE_LINE_HEIGHT + spacing.xxs + META_LINE_HEIGHT;
 
 /** The shared-element tag of a movie's poster; the movie page's poster bears the same tag. */
 export function posterTag(movie: MovieRecord): string {
@@ -58,8 +61,8 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(palette.black, 0.7),
   },
   badgeText: { color: palette.white, fontWeight: '700', fontSize: fontSizes.small, marginLeft: spacing.xxxs },
-  title: { color: palette.white, fontWeight: '500', fontSize: fontSizes.body, lineHeight: 20, marginTop: spacing.xs },
-  metaLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs, height: 16 },
-  meta: { color: palette.grey, fontSize: fontSizes.small, lineHeight: 16 },
+  title: { color: palette.white, fontWeight: '500', fontSize: fontSizes.body, lineHeight: TITLE_LINE_HEIGHT, marginTop: spacing.xs },
+  metaLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs, height: META_LINE_HEIGHT },
+  meta: { color: palette.grey, fontSize: fontSizes.small, lineHeight: META_LINE_HEIGHT },
   genre: { marginLeft: spacing.xs, flexShrink: 1 },
 });

@@ -10,7 +10,7 @@ import { AppLAds } from '../ads/ads';
 import { type AppNavigation, useNavigation } from '../navigation';
 import { useMovieProviderRead, useMovieProviderSelect } from '../providers/app_holders';
 import { imageUrl, intOf, textOf, type MovieRecord } from '../records';
-import { palette, radii, withOpacity } from '../theme';
+import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
 import { CardTexts, RatingBadge, posterTag } from './movie_card_parts';
 import { usePosterOrigin } from './poster_flight';
@@ -157,8 +157,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 8,
-    padding: 8,
-    borderRadius: 999,
+    padding: spacing.xs,
+    borderRadius: radii.full,
     backgroundColor: withOpacity(palette.black, 0.7),
   },
   sheetModal: { justifyContent: 'flex-end', margin: 0 },
@@ -166,10 +166,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.bottomSheet,
     borderTopLeftRadius: radii.lg,
     borderTopRightRadius: radii.lg,
-    padding: 16,
+    padding: spacing.md,
   },
-  sheetEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 8 },
-  sheetText: { color: palette.white, fontSize: 16, marginLeft: 24 },
+  sheetEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.xs },
+  sheetText: { color: palette.white, fontSize: fontSizes.bodyLarge, marginLeft: spacing.lg },
 });
 
 /** The grid cell renderer for `PosterGrid`: a tile with its watchlist button. */

@@ -5,15 +5,15 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 import { AppLAds } from '../ads/ads';
 import { type AppNavigation, useNavigation } from '../navigation';
 import { imageUrl, intOf, textForm, textOf, type MovieRecord } from '../records';
-import { palette, radii, withOpacity } from '../theme';
+import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
 import { CardTexts, RatingBadge, posterTag } from './movie_card_parts';
 import { usePosterOrigin } from './poster_flight';
 
 export const ROW_HEIGHT = 280;
 export const ROW_CARD_WIDTH = 160;
-export const ROW_CARD_GAP = 12;
-export const ROW_PADDING = 16;
+export const ROW_CARD_GAP = spacing.sm;
+export const ROW_PADDING = spacing.md;
 
 export interface MovieRowProps {
   title: string;
@@ -100,10 +100,10 @@ function MovieRowView({ title, movies, onMovieTap }: MovieRowProps) {
 export const MovieRow = React.memo(MovieRowView);
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  title: { color: palette.white, fontSize: 20, fontWeight: '700', flexShrink: 1 },
-  seeAll: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
-  seeAllText: { color: withOpacity(palette.white, 0.7), fontSize: 14, fontWeight: '500', marginRight: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spacing.md },
+  title: { color: palette.white, fontSize: fontSizes.title, fontWeight: '700', flexShrink: 1 },
+  seeAll: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xs, paddingVertical: 6 },
+  seeAllText: { color: withOpacity(palette.white, 0.7), fontSize: fontSizes.body, fontWeight: '500', marginRight: spacing.xxs },
   list: { height: ROW_HEIGHT, flexGrow: 0 },
   listContent: { paddingHorizontal: ROW_PADDING },
   card: { width: ROW_CARD_WIDTH, height: ROW_HEIGHT, marginRight: ROW_CARD_GAP },
