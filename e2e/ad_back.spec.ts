@@ -26,34 +26,26 @@ async function expectHome(page: Page): Promise<void> {
 }
 
 test.describe('Back over an interstitial', () => {
-  test('closes the ad, opens the page it was shown for, and the next Back returns to Home', async ({ page }) => {
-    const before = await seeAllBehindAnAd(page);
-    await page.goBack();
-    await settle(page);
-    await expect(closeAd(page)).toHaveCount(0);
-    await expect(pageTitle(page)).toHaveText('📺 Popular Movies');
-    expect(new URL(page.url()).pathname).toBe('/see-all/popular-movies');
-    // The list's entry took the place of the ad's: one entry more than Home had.
-    expect(await historyLength(page)).toBe(before + 1);
+  // Back closes the ad as a phone's back button does; "Close ad" must leave no entry behind.
+  const dismissals: [string, (page: Page) => Promise<void>][] = [
+    ['Back closes the ad', (page) => page.goBack().then(() => undefined)],
+    ['"Close ad" leaves no entry behind', (page) => closeAd(page).click()],
+  ];
+  for (const [name, dismiss] of dismissals) {
+    test(`${name}: the page it was shown for opens, and one Back returns to Home`, async ({ page }) => {
+      const before = await seeAllBehindAnAd(page);
+      await dismiss(page);
+      await settle(page);
+      await expect(closeAd(page)).toHaveCount(0);
+      await expect(pageTitle(page)).toHaveText('📺 Popular Movies');
+      expect(new URL(page.url()).pathname).toBe('/see-all/popular-movies');
+      // The list's entry took the place of the ad's: one entry more than Home had.
+      expect(await historyLength(page)).toBe(before + 1);
 
-    await page.goBack();
-    await settle(page);
-    await expectHome(page);
-    expect(new URL(page.url()).pathname).toBe('/');
-  });
-
-  test('"Close ad" leaves no entry behind: one Back from the opened page returns to Home', async ({ page }) => {
-    const before = await seeAllBehindAnAd(page);
-    await closeAd(page).click();
-    await settle(page);
-    await expect(closeAd(page)).toHaveCount(0);
-    await expect(pageTitle(page)).toHaveText('📺 Popular Movies');
-    expect(new URL(page.url()).pathname).toBe('/see-all/popular-movies');
-    expect(await historyLength(page)).toBe(before + 1);
-
-    await page.goBack();
-    await settle(page);
-    await expectHome(page);
-    expect(new URL(page.url()).pathname).toBe('/');
-  });
+      await page.goBack();
+      await settle(page);
+      await expectHome(page);
+      expect(new URL(page.url()).pathname).toBe('/');
+    });
+  }
 });
