@@ -12,7 +12,7 @@ import { fontSizes, palette, radii, spacing, TOOLBAR_HEIGHT, withOpacity } from 
 import { AppIcon } from '../widgets/app_icon';
 import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
 import { MovieGridItem } from '../widgets/movie_grid_item';
-import { NotFoundFace, PageLoading, PERSON_NOT_FOUND } from '../widgets/page_faces';
+import { NotFoundFace, PageLoading, PageMessage, PERSON_NOT_FOUND } from '../widgets/page_faces';
 import { PosterGrid } from '../widgets/poster_grid';
 import { TitledRow } from '../widgets/titled_row';
 import {
@@ -166,11 +166,7 @@ export function ActorDetailsScreen({ actor }: { actor: CreditRecord }) {
   if (pending.state === 'waiting') {
     body = <PageLoading testID="actor-loading" />;
   } else if (pending.state === 'failed') {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.error}>{actorErrorText(pending.error)}</Text>
-      </View>
-    );
+    body = <PageMessage title={actorErrorText(pending.error)} look="small" />;
   } else {
     body = <ActorDetailsBody actor={actor} person={pending.person} />;
   }
@@ -260,8 +256,6 @@ export function ActorFilmographyScreen(props: { actorName: string; movieCredits:
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.black },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
-  error: { color: palette.white, fontSize: fontSizes.body, textAlign: 'center' },
   appBar: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT, flexDirection: 'row' },
   backBox: {
     marginLeft: spacing.xs,

@@ -3,7 +3,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMovieProvider, useMovieProviderRead } from '../providers/app_holders';
 import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
@@ -11,6 +10,7 @@ import { AppIcon, type IconName } from '../widgets/app_icon';
 import { GradientText } from '../widgets/gradient_text';
 import { AD_AFTER_EVERY_FOUR } from '../widgets/grid_cells';
 import { movieKeyOf, renderTileWithWatchlist } from '../widgets/movie_grid_item';
+import { PageLoading, PageMessage } from '../widgets/page_faces';
 import { PosterGrid } from '../widgets/poster_grid';
 
 export interface GenreEntry {
@@ -123,20 +123,17 @@ function _buildSelectedCategoryHeader(selectedName: string) {
 
 function GenreGrid() {
   const provider = useMovieProvider();
-  if (provider.isGenreLoading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={palette.brandRed} size="large" testID="genre-loading" accessibilityLabel="Loading" />
-      </View>
-    );
-  }
+  if (provider.isGenreLoading) return <PageLoading testID="genre-loading" />;
   if (provider.genreMovies.length === 0) {
     return (
-      <View style={styles.centre} testID="genre-empty">
-        <AppIcon name="movie_outlined" size={64} color={palette.grey600} />
-        <Text style={styles.emptyTitle}>No movies found</Text>
-        <Text style={styles.emptyHint}>Try selecting a different category</Text>
-      </View>
+      <PageMessage
+        testID="genre-empty"
+        icon={{ name: 'movie_outlined', size: 64, color: palette.grey600 }}
+        title="No movies found"
+        look="heading"
+        hint="Try selecting a different category"
+        hintColor={palette.grey400}
+      />
     );
   }
   return <PosterGrid items={provider.genreMovies} rule={AD_AFTER_EVERY_FOUR} renderEntry={renderTileWithWatchlist} keyOf={movieKeyOf} testID="genre-grid" />;
@@ -215,7 +212,4 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: withOpacity(palette.white, 0.2), borderRadius: radii.md, paddingHorizontal: spacing.xs, paddingVertical: spacing.xxs },
   badgeText: { color: palette.white, fontSize: fontSizes.small, fontWeight: '600' },
   gridArea: { flex: 1, marginTop: spacing.md },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyTitle: { color: palette.white, fontSize: fontSizes.subtitle, fontWeight: '600', marginTop: spacing.md },
-  emptyHint: { color: palette.grey400, fontSize: fontSizes.body, marginTop: spacing.xs },
 });

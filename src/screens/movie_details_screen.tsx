@@ -1,7 +1,7 @@
 // The page of one movie: asks for its full details once, merges them over the record it was
 // opened with, and shows the collapsing header and the body sections in a fixed order.
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { AppLAds } from '../ads/ads';
 import { AnimatedMovieButtons } from '../buttons/animated_movie_buttons';
 import { QuizButton } from '../buttons/quiz_button';
@@ -10,14 +10,14 @@ import { failureText } from '../debug_log';
 import { useNavigation, type AppNavigation } from '../navigation';
 import { useMovieProviderRead } from '../providers/app_holders';
 import { intOf, isRecord, textOf, type CreditRecord, type MovieRecord } from '../records';
-import { fontSizes, palette, spacing } from '../theme';
+import { palette, spacing } from '../theme';
 import { buildCastList } from '../widgets/cast_row';
 import { MovieDetailsHeader } from '../widgets/movie_details_header';
 import { buildGenreChips, buildMrecAdSection, buildOverview, buildSimilarMovies } from '../widgets/movie_details_sections';
 import { curves, NATIVE_DRIVER } from '../animation_curves';
 import { RatingSection } from '../widgets/rating_section';
 import { castOf, fetchMergedMovie, genreNamesOf, hasMember, isAddressRecord, isMissingMovie, overviewOf, similarMovieRecord, similarMoviesOf, summaryRecordOf } from './movie_details_rules';
-import { MOVIE_NOT_FOUND, NotFoundFace, PageLoading } from '../widgets/page_faces';
+import { MOVIE_NOT_FOUND, NotFoundFace, PageLoading, PageMessage } from '../widgets/page_faces';
 import { useMoviePosterFlight } from './movie_poster_flight';
 
 type Details = { state: 'pending' } | { state: 'done'; record: MovieRecord } | { state: 'failed'; text: string };
@@ -62,11 +62,7 @@ export function MovieDetailsScreen({ movie: given }: { movie: MovieRecord }) {
   if (details.state === 'pending') {
     content = <PageLoading testID="movie-details-loading" />;
   } else if (details.state === 'failed') {
-    content = (
-      <View style={styles.centre}>
-        <Text style={styles.errorText}>{`Error: ${details.text}`}</Text>
-      </View>
-    );
+    content = <PageMessage title={`Error: ${details.text}`} look="line" />;
   } else if (isMissingMovie(movie, details.record)) {
     content = <NotFoundFace message={MOVIE_NOT_FOUND} onBack={() => navigation.goBack()} />;
   } else {
@@ -120,8 +116,6 @@ const styles = StyleSheet.create({
   // Filling the page's card (not growing with the content) keeps the scrolling inside this
   // page's own scroll view, which drives the collapsing header, on the web as on Android.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorText: { color: palette.white, fontSize: fontSizes.bodyLarge },
   scroll: { flex: 1 },
   body: { paddingLeft: spacing.md, paddingTop: spacing.xl, paddingRight: spacing.md, paddingBottom: spacing.md },
   actions: { paddingHorizontal: spacing.md, gap: spacing.md },

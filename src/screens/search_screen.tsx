@@ -2,13 +2,13 @@
 // queries under "Popular Searches" while the field is empty, and the results as a poster grid.
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMovieProvider, useMovieProviderRead } from '../providers/app_holders';
 import { fontSizes, palette, radii, spacing } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { NO_ADS } from '../widgets/grid_cells';
 import { movieKeyOf, renderTileWithWatchlist } from '../widgets/movie_grid_item';
+import { PageLoading, PageMessage } from '../widgets/page_faces';
 import { PosterGrid } from '../widgets/poster_grid';
 import { isSearchable, loadSearchHistory, saveSearchQuery } from './search_history';
 
@@ -82,20 +82,8 @@ function _buildSearchSuggestions(history: readonly string[], onPick: (entry: str
 /** The results area: the only part that follows the catalogue's notifications. */
 function SearchResults() {
   const provider = useMovieProvider();
-  if (provider.isSearching) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={palette.brandRed} size="large" testID="search-loading" accessibilityLabel="Loading" />
-      </View>
-    );
-  }
-  if (provider.searchResults.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.noResults}>No results found</Text>
-      </View>
-    );
-  }
+  if (provider.isSearching) return <PageLoading testID="search-loading" />;
+  if (provider.searchResults.length === 0) return <PageMessage title="No results found" look="line" titleColor={palette.grey} />;
   return <PosterGrid items={provider.searchResults} rule={NO_ADS} renderEntry={renderTileWithWatchlist} keyOf={movieKeyOf} testID="search-grid" />;
 }
 
@@ -161,6 +149,4 @@ const styles = StyleSheet.create({
   suggestionsHeader: { color: palette.white, fontWeight: '700', fontSize: fontSizes.subtitle, padding: spacing.md },
   suggestion: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: 14 },
   suggestionText: { flex: 1, color: palette.white, fontSize: fontSizes.bodyLarge, marginHorizontal: spacing.md },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noResults: { color: palette.grey, fontSize: fontSizes.bodyLarge },
 });

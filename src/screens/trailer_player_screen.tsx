@@ -2,13 +2,13 @@
 // close button over it. A spinner shows while it looks; a message and "Go Back" when it finds
 // nothing or cannot prepare the player.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '../config';
 import { useNavigation, type AppNavigation } from '../navigation';
-import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
+import { palette, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
+import { PageLoading, PageMessage } from '../widgets/page_faces';
 import { TrailerWebPage } from '../widgets/trailer_web_page';
 import type { TrailerPlayerSettings } from '../widgets/trailer_web_page.shared';
 import { initializeTrailer, TRAILER_LOAD_ERROR, type GetFn } from './trailer_lookup';
@@ -45,23 +45,8 @@ export function TrailerPlayerScreen({ movieId, apiKey, getFn = plainGet }: Trail
   // The web page that cannot be loaded shows the page's own error face on black.
   const onLoadFailed = useCallback(() => setFace({ isLoading: false, errorMessage: TRAILER_LOAD_ERROR }), []);
 
-  if (face.isLoading) {
-    return (
-      <View style={styles.centre} testID="trailer-loading">
-        <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Loading trailer" />
-      </View>
-    );
-  }
-  if ('errorMessage' in face) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.message}>{face.errorMessage}</Text>
-        <Button mode="contained" onPress={() => navigation.goBack()} style={styles.goBack} buttonColor={palette.brandRed} textColor={palette.white}>
-          Go Back
-        </Button>
-      </View>
-    );
-  }
+  if (face.isLoading) return <PageLoading testID="trailer-loading" label="Loading trailer" color={palette.white} />;
+  if ('errorMessage' in face) return <PageMessage title={face.errorMessage} look="line" onBack={() => navigation.goBack()} />;
   return (
     <SafeAreaView style={styles.player}>
       <TrailerWebPage settings={face.controller} onLoadFailed={onLoadFailed} />
@@ -73,9 +58,6 @@ export function TrailerPlayerScreen({ movieId, apiKey, getFn = plainGet }: Trail
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  message: { color: palette.white, fontSize: fontSizes.bodyLarge, textAlign: 'center' },
-  goBack: { marginTop: spacing.md, borderRadius: radii.md },
   player: { flex: 1, backgroundColor: palette.black },
   close: {
     position: 'absolute',

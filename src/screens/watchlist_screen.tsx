@@ -7,9 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
 import { useMovieProvider, useMovieProviderRead } from '../providers/app_holders';
 import { fontSizes, palette, spacing } from '../theme';
-import { AppIcon } from '../widgets/app_icon';
 import { AD_AFTER_EVERY_TWO } from '../widgets/grid_cells';
 import { movieKeyOf, renderTileWithWatchlist } from '../widgets/movie_grid_item';
+import { PageMessage } from '../widgets/page_faces';
 import { PosterGrid } from '../widgets/poster_grid';
 
 export const EMPTY_TITLE = 'Your watchlist is empty';
@@ -35,11 +35,14 @@ function EmptyState() {
   return (
     <View style={styles.fill} testID="watchlist-empty">
       {_buildMrecSection()}
-      <View style={styles.emptyMessage}>
-        <AppIcon name="bookmark_border" size={64} color={palette.grey700} />
-        <Text style={styles.emptyTitle}>{EMPTY_TITLE}</Text>
-        <Text style={styles.emptyHint}>{EMPTY_HINT}</Text>
-      </View>
+      <PageMessage
+        icon={{ name: 'bookmark_border', size: 64, color: palette.grey700 }}
+        title={EMPTY_TITLE}
+        look="line"
+        titleColor={palette.grey700}
+        hint={EMPTY_HINT}
+        hintColor={palette.grey600}
+      />
     </View>
   );
 }
@@ -77,8 +80,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { color: palette.white, fontWeight: '700', fontSize: fontSizes.headline, margin: spacing.md },
   mrec: { alignItems: 'center', margin: spacing.md },
-  emptyMessage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyTitle: { color: palette.grey700, fontSize: fontSizes.bodyLarge, marginTop: spacing.md },
-  emptyHint: { color: palette.grey600, fontSize: fontSizes.body, marginTop: spacing.xs, textAlign: 'center' },
   banner: { alignItems: 'center', marginBottom: spacing.md },
 });

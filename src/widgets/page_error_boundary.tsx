@@ -1,10 +1,9 @@
 // Keeps one broken page from taking the app down: a page that throws while rendering shows a
 // short message and a way back instead.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { debugLog, failureText } from '../debug_log';
-import { fontSizes, palette, radii, spacing } from '../theme';
-import { AppIcon } from './app_icon';
+import { palette } from '../theme';
+import { PageMessage } from './page_faces';
 
 interface Props {
   children: React.ReactNode;
@@ -30,22 +29,14 @@ export class PageErrorBoundary extends React.Component<Props, State> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page} testID="page-error">
-        <AppIcon name="error_outline" size={48} color={palette.brandRed} />
-        <Text style={styles.title}>Something went wrong</Text>
-        <Text style={styles.body}>This page could not be shown.</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Go Back" onPress={this.props.onLeave} style={styles.button}>
-          <Text style={styles.buttonText}>Go Back</Text>
-        </Pressable>
-      </View>
+      <PageMessage
+        testID="page-error"
+        icon={{ name: 'error_outline', size: 48, color: palette.brandRed }}
+        title="Something went wrong"
+        look="heading"
+        hint="This page could not be shown."
+        onBack={this.props.onLeave}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  title: { color: palette.white, fontSize: fontSizes.subtitle, fontWeight: '600', marginTop: spacing.md },
-  body: { color: palette.grey, fontSize: fontSizes.body, marginTop: spacing.xs, textAlign: 'center' },
-  button: { marginTop: spacing.lg, backgroundColor: palette.brandRed, borderRadius: radii.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
-  buttonText: { color: palette.white, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
-});
