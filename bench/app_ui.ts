@@ -1,9 +1,25 @@
 // What the benchmark knows of the app's screens: the conditions that mark its frames and the
 // controls it presses. The one place to change when a screen changes.
 import type { Locator, Page } from '@playwright/test';
+import { HAND_OVER_MARK } from '../src/hand_over_mark';
 
 /** The Home rows, by their titles. */
 export const HOME_ROW_TITLES = ['Cinelumen Trending', 'Popular Movies', "Critics' Choice"];
+
+// Drawn: in the window, not hidden, and no opacity of 0 on it or an ancestor (a page fading in
+// counts from its first step).
+const DRAWN = `
+    function drawn(el) {
+      var r = el.getBoundingClientRect();
+      if (r.width < 2 || r.height < 2 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return false;
+      return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    }`;
+
+/** A catalogue picture (poster or backdrop) that has loaded. */
+const CATALOGUE_IMAGE = `
+    function loadedPicture(img) {
+      return (img.currentSrc || img.src).indexOf('/t/p/') >= 0 && img.complete && img.naturalWidth > 0;
+    }`;
 
 /**
  * Conditions checked at the start of every frame (function bodies run in the page). A mark is the
@@ -16,6 +32,15 @@ export const MARKERS: Record<string, string> = {
     return !!root && ((root.textContent || '').trim().length > 0 || !!root.querySelector('img'));`,
   // The main screen: its bottom bar with the four tabs.
   main: `return !!document.querySelector('[role="tablist"] [data-testid="tab-Home"]');`,
+  // The main screen's first visible frame: its bottom bar drawn (the hand-over's fade under way).
+  mainShown: `${DRAWN}
+    var tab = document.querySelector('[role="tablist"] [data-testid="tab-Home"]');
+    return !!tab && drawn(tab);`,
+  // The first catalogue picture drawn on the main screen.
+  poster: `${DRAWN}${CATALOGUE_IMAGE}
+    var imgs = document.querySelectorAll('img');
+    for (var i = 0; i < imgs.length; i++) if (loadedPicture(imgs[i]) && drawn(imgs[i])) return true;
+    return false;`,
   // Home with content: the three rows, and every catalogue image in view drawn.
   content: `
     var text = document.body ? document.body.textContent || '' : '';
@@ -38,6 +63,9 @@ export const MARKERS: Record<string, string> = {
 export function tab(page: Page, name: 'Home' | 'Categories' | 'Search' | 'Watchlist'): Locator {
   return page.getByTestId(`tab-${name}`);
 }
+
+/** The page's expression for the splash's end (the app's mark), ms on the page's clock; null before it. */
+export const SPLASH_END = `(function () { var m = performance.getEntriesByName(${JSON.stringify(HAND_OVER_MARK)}, 'mark')[0]; return m ? m.startTime : null; })()`;
 
 /** The n-th poster card of the Home rows (cards in view first). */
 export function homeCard(page: Page, n: number): Locator {

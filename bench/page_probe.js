@@ -20,6 +20,8 @@
     loafSupported: false,
     now: realNow,
     commits: 0,
+    /** When each commit happened (the page's clock, ms), for the commits of a stretch of frames. */
+    commitTimes: [],
   };
   window.__bench = bench;
 
@@ -38,6 +40,7 @@
       },
       onCommitFiberRoot: function () {
         bench.commits++;
+        if (bench.commitTimes.length < 5000) bench.commitTimes.push(realNow());
       },
       onCommitFiberUnmount: function () {},
       onPostCommitFiberRoot: function () {},
@@ -108,6 +111,12 @@
     let out = frames || [];
     frames = null;
     return out;
+  };
+
+  bench.commitsBetween = function (from, to) {
+    return bench.commitTimes.filter(function (t) {
+      return t >= from && t < to;
+    }).length;
   };
 
   bench.loafsBetween = function (from, to) {

@@ -1,7 +1,7 @@
 // The table of medians and ratios the benchmark prints, built from the figures of every run.
 import type { BundleSize } from './export';
 import type { FirstFrame } from './measures/first_frame';
-import type { HomeVisit } from './measures/home_visit';
+import type { HandOver, HomeVisit } from './measures/home_visit';
 import type { PagesResult } from './measures/pages';
 import type { SmoothnessResult } from './measures/smoothness';
 import { median, ratio } from './stats';
@@ -83,6 +83,30 @@ export function buildRows(app: BundleSize, floor: BundleSize, runs: readonly Run
       median: ttc,
       unit: 'ms',
       against: `${times(ratio(ttc, rtt))} the round trip (${fmt(rtt)} ms); latency adds ${fmt(added, 1)} round trips (limit about 2)`,
+    });
+  }
+
+  if (runs.some((r) => r.homeVisit0?.handOver)) {
+    const at = (visit: 'homeVisit0' | 'homeVisit150', f: (h: HandOver) => number) => pick((r) => (r[visit]?.handOver ? f(r[visit].handOver) : null));
+    rows.push({
+      measure: 'Hand-over: main screen shown after the splash',
+      median: at('homeVisit0', (h) => h.shownAfterSplashMs),
+      unit: 'ms',
+      against: `limit 100 ms; at 150 ms latency ${fmt(at('homeVisit150', (h) => h.shownAfterSplashMs))} ms; mounted ${fmt(at('homeVisit0', (h) => h.mountedToShownMs))} ms before it is shown; React commits ${fmt(at('homeVisit0', (h) => h.commitsToShown))}`,
+    });
+    const poster150 = at('homeVisit150', (h) => h.posterAfterShownMs);
+    const rtt150 = pick((r) => r.homeVisit150?.roundTripMs);
+    rows.push({
+      measure: 'Hand-over: first poster, 150 ms latency',
+      median: poster150,
+      unit: 'ms',
+      against: `after the main screen's first visible frame: ${fmt(ratio(poster150, rtt150), 1)} round trips (limit 2); at 0 ms latency ${fmt(at('homeVisit0', (h) => h.posterAfterShownMs))} ms`,
+    });
+    rows.push({
+      measure: 'Hand-over: longest frame until the first poster',
+      median: at('homeVisit150', (h) => h.longestFrameMs),
+      unit: 'ms',
+      against: `limit 100 ms (150 ms latency; at 0 ms ${fmt(at('homeVisit0', (h) => h.longestFrameMs))} ms); from the splash's end ${fmt(at('homeVisit150', (h) => h.longestFrameFromSplashEndMs))} / ${fmt(at('homeVisit0', (h) => h.longestFrameFromSplashEndMs))} ms; React commits ${fmt(at('homeVisit150', (h) => h.commitsToPoster))} / ${fmt(at('homeVisit0', (h) => h.commitsToPoster))}`,
     });
   }
 

@@ -39,6 +39,22 @@ export function frameStats(timestamps: readonly number[], intervalMs = 1000 / 60
   return { frames: timestamps.length, dropped, longestGapMs: longest, windowMs };
 }
 
+/**
+ * The longest frame of a stretch, from the start times of all the frames recorded: each frame
+ * that starts at or after `from` and before `to` lasts until the next one starts; so does the
+ * frame running at `from` (its share after `from` only).
+ */
+export function longestFrameBetween(timestamps: readonly number[], from: number, to: number): number {
+  let longest = 0;
+  for (let i = 1; i < timestamps.length; i++) {
+    const start = timestamps[i - 1];
+    const end = timestamps[i];
+    if (end <= from || start >= to) continue;
+    longest = Math.max(longest, end - Math.max(start, from));
+  }
+  return longest;
+}
+
 /** The address without the query parameters the benchmark itself adds. */
 export function requestKey(url: string): string {
   const u = new URL(url);

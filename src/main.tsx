@@ -14,6 +14,7 @@ import { linking } from './linking';
 import { navigationRef, type RootStackParamList, type PageName } from './navigation';
 import { mainScreenFade, movieDetailsTransition, standardTransition } from './page_transitions';
 import { GestureRoot } from './gesture_root';
+import { markHandOver } from './hand_over_mark';
 import { HolderProvider } from './providers/holders';
 import { pageNames, routeComponents } from './routes';
 import { appTheme, palette } from './theme';
@@ -39,6 +40,9 @@ function screenOptions({ route }: { route: { name: PageName; params?: object } }
   }
 }
 
+// The splash page is removed when it hands over to the main screen: the moment the splash ends.
+const splashListeners = { beforeRemove: markHandOver };
+
 export function MyApp() {
   return (
     <GestureRoot style={styles.root}>
@@ -53,7 +57,13 @@ export function MyApp() {
             >
               <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
                 {pageNames.map((name) => (
-                  <Stack.Screen key={name} name={name} component={routeComponents[name] as React.ComponentType<object>} options={screenOptions} />
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={routeComponents[name] as React.ComponentType<object>}
+                    options={screenOptions}
+                    listeners={name === 'Splash' ? splashListeners : undefined}
+                  />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

@@ -1,9 +1,27 @@
-// A cold start played in real time: the frames of the 8-second splash, the main screen's first
-// frame, the Home rows with posters, the catalogue requests of that first Home visit, and the
-// catalogue's own round trip under the same scenario.
+// A cold start played in real time: the frames of the 8-second splash, the hand-over to the main
+// screen and its first poster, the Home rows with posters, the catalogue requests of that first
+// Home visit, and the catalogue's own round trip under the same scenario.
 import type { Browser } from '@playwright/test';
-import { openSession, throttleCpu, waitForMark, waitForQuiet } from '../browser';
-import { duplicates, frameStats, type FrameStats } from '../stats';
+import { SPLASH_END } from '../app_ui';
+import { openSession, pollUntil, throttleCpu, waitForMark, waitForQuiet } from '../browser';
+import { duplicates, frameStats, longestFrameBetween, type FrameStats } from '../stats';
+
+/** From the splash's end to the main screen's first poster. */
+export interface HandOver {
+  /** The splash's end (the app's own mark as it starts the hand-over) to the main screen's first visible frame, ms. */
+  shownAfterSplashMs: number;
+  /** The main screen mounted (its bar in the page) to its first visible frame, ms. */
+  mountedToShownMs: number;
+  /** The main screen's first visible frame to the first catalogue picture drawn, ms. */
+  posterAfterShownMs: number;
+  /** Longest frame from the main screen's first visible frame to the first poster, ms. */
+  longestFrameMs: number;
+  /** The same from the splash's end. */
+  longestFrameFromSplashEndMs: number;
+  /** React commits from the splash's end to the main screen's first visible frame, and from there to the first poster. */
+  commitsToShown: number;
+  commitsToPoster: number;
+}
 
 export interface HomeVisit {
   latencyMs: number;
@@ -12,6 +30,7 @@ export interface HomeVisit {
   /** Median time of one catalogue list request from the page, ms. */
   roundTripMs: number;
   splashFrames: FrameStats;
+  handOver: HandOver;
   apiRequests: number;
   imageRequests: number;
   duplicateRequests: { key: string; count: number }[];
@@ -34,10 +53,23 @@ export async function measureHomeVisit(browser: Browser, options: HomeVisitOptio
     await waitForMark(page, 'splash');
     await page.evaluate('window.__bench.startFrames()');
     await waitForMark(page, 'main', 20_000);
-    const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
     if (options.splashCpuRate) await throttleCpu(session.cdp, 1);
+    const poster = await waitForMark(page, 'poster', 30_000);
+    const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
     const splashStart = (await page.evaluate('window.__bench.marks.splash')) as number;
     const main = (await page.evaluate('window.__bench.marks.main')) as number;
+    const shown = (await page.evaluate('window.__bench.marks.mainShown')) as number;
+    const splashEnd = await pollUntil<number>(page, SPLASH_END, 5_000, "the splash's end");
+    const commitsBetween = (from: number, to: number) => page.evaluate(`window.__bench.commitsBetween(${from}, ${to})`) as Promise<number>;
+    const handOver: HandOver = {
+      shownAfterSplashMs: shown - splashEnd,
+      mountedToShownMs: shown - main,
+      posterAfterShownMs: poster - shown,
+      longestFrameMs: longestFrameBetween(frames, shown, poster),
+      longestFrameFromSplashEndMs: longestFrameBetween(frames, splashEnd, poster),
+      commitsToShown: await commitsBetween(splashEnd, shown),
+      commitsToPoster: await commitsBetween(shown, poster),
+    };
     const content = await waitForMark(page, 'content', 30_000);
     await waitForQuiet(session, 1500);
     const api = session.requests.filter((r) => r.kind === 'api');
@@ -49,6 +81,7 @@ export async function measureHomeVisit(browser: Browser, options: HomeVisitOptio
       timeToContentMs: content - main,
       roundTripMs,
       splashFrames: frameStats(frames.filter((t) => t >= splashStart && t < main)),
+      handOver,
       apiRequests: api.length,
       imageRequests: session.requests.filter((r) => r.kind === 'image').length,
       duplicateRequests: duplicates(api.map((r) => r.url)),
