@@ -86,41 +86,10 @@ test.describe('page addresses', () => {
   });
 });
 
-/** Holds the catalogue's answers to requests whose path matches until the test releases them. */
-async function holdAnswers(page: Page, path: RegExp): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => path.test(url.pathname),
-    async (route) => {
-      await released;
-      await route.continue();
-    },
-  );
-  return release;
-}
-
 const UNKNOWN_MOVIE = 99_999_999;
 const UNKNOWN_PERSON = 99_999_998;
 
 test.describe('pages opened from their address', () => {
-  test('Cast & Crew and the filmography show a spinner until their answer comes', async ({ page }) => {
-    const title = await movieTitle(page, SPECIAL.cast7);
-    const cases = [
-      { path: `/movie/${SPECIAL.cast7}/cast`, held: new RegExp(`^/3/movie/${SPECIAL.cast7}$`), spinner: 'cast-loading', shown: () => page.getByText(`Cast & Crew - ${title}`) },
-      { path: `/person/${PERSON}/filmography`, held: new RegExp(`^/3/person/${PERSON}$`), spinner: 'filmography-loading', shown: () => page.getByTestId('filmography-grid') },
-    ];
-    for (const { path, held, spinner, shown } of cases) {
-      const release = await holdAnswers(page, held);
-      await openAddress(page, path);
-      await expect(page.getByTestId(spinner)).toBeVisible();
-      release();
-      await expect(shown()).toBeVisible();
-      await expect(page.getByTestId(spinner)).toHaveCount(0);
-      await page.unrouteAll({ behavior: 'ignoreErrors' });
-    }
-  });
-
   test('an unknown movie or person shows a not-found face whose Go Back returns to Home', async ({ page }) => {
     const cases = [
       [`/movie/${UNKNOWN_MOVIE}`, 'This movie could not be found'],

@@ -1,19 +1,10 @@
 // The featured carousel on Home: dismissing the Play button's loading dialog gives the trailer
 // up, and the carousel keeps one height whatever title its card shows.
-import type { Page } from '@playwright/test';
-import { expect, openMainScreen, settle, snap, test } from './fixtures';
-
-const banner = (page: Page) => page.getByTestId('featured-banner');
-
-async function openHome(page: Page): Promise<void> {
-  await openMainScreen(page);
-  await expect(banner(page)).toBeVisible({ timeout: 15_000 });
-  await settle(page, 1_500);
-}
+import { expect, featuredBanner, openHomeCarousel, settle, snap, test } from './fixtures';
 
 test.describe('featured carousel', () => {
   test("dismissing Play's loading dialog gives the trailer up: no player opens when the answer comes", async ({ page }) => {
-    await openHome(page);
+    await openHomeCarousel(page);
     // Hold the trailer lookup's answers until the dialog has been dismissed.
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -24,7 +15,7 @@ test.describe('featured carousel', () => {
         await route.continue();
       },
     );
-    await banner(page).getByRole('button', { name: 'Play' }).click();
+    await featuredBanner(page).getByRole('button', { name: 'Play' }).click();
     await settle(page, 300);
     await expect(page.getByTestId('trailer-loading-dialog')).toBeVisible();
     await snap(page, 'carousel-play-loading');
@@ -39,7 +30,7 @@ test.describe('featured carousel', () => {
   });
 
   test('the carousel keeps one height as it advances over one- and two-line titles', async ({ page }) => {
-    await openHome(page);
+    await openHomeCarousel(page);
     const seen: { title: string; lines: number; height: number; card: number }[] = [];
     for (let card = 0; card < 5; card++) {
       const title = page.getByTestId('banner-title');
@@ -49,7 +40,7 @@ test.describe('featured carousel', () => {
         range.selectNodeContents(el);
         return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
       });
-      const box = await banner(page).boundingBox();
+      const box = await featuredBanner(page).boundingBox();
       const card = await page.getByTestId('banner-card-active').boundingBox();
       seen.push({ title: (await title.innerText()).trim(), lines, height: Math.round(box?.height ?? 0), card: Math.round(card?.height ?? 0) });
       await settle(page, 6_000);

@@ -117,6 +117,27 @@ export async function showUp(page: Page, locator: Locator): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
+/** Home's featured carousel. */
+export const featuredBanner = (page: Page): Locator => page.getByTestId('featured-banner');
+
+/** The main screen on Home, with the carousel shown and its entrance played. */
+export async function openHomeCarousel(page: Page, options: OpenOptions = {}): Promise<void> {
+  await openMainScreen(page, options);
+  await expect(featuredBanner(page)).toBeVisible({ timeout: 15_000 });
+  await settle(page, 1_500);
+}
+
+/** The movie page's own scroll view. */
+export const moviePage = (page: Page): Locator => page.getByTestId('movie-details-scroll');
+
+/** Scrolls the movie page to `y` and lets its header follow. */
+export async function scrollMoviePage(page: Page, y: number): Promise<void> {
+  await moviePage(page).evaluate((el, top) => {
+    el.scrollTop = top;
+  }, y);
+  await settle(page, 300);
+}
+
 /** Home → the first card of the popular row (the catalogue puts 9001, the movie with a trailer, there) → its page. Returns the card's title. */
 export async function openFirstPopularMovie(page: Page): Promise<string> {
   const card = page.getByTestId('movie-row-📺 Popular Movies').getByTestId('movie-row-card').first();

@@ -1,20 +1,8 @@
 // The movie page against the demo catalogue: Home card → movie page with its header, figures,
 // genres, overview toggle, cast and similar rows; Cast & Crew; the watchlist button; a movie
 // whose details fail; and the trailer page's player and message faces.
-import type { Page } from '@playwright/test';
 import { SEARCH_TERMS, SPECIAL } from '../server/fixtures';
-import { expect, heldAnswers, holdName, liftHold, openBySearch, openFirstPopularMovie, openMainScreen, openTab, settle, showUp, snap, test } from './fixtures';
-
-
-const moviePage = (page: Page) => page.getByTestId('movie-details-scroll');
-
-/** Scrolls the movie page's column to `y`. */
-async function scrollTo(page: Page, y: number): Promise<void> {
-  await moviePage(page).evaluate((el, top) => {
-    el.scrollTop = top;
-  }, y);
-  await settle(page, 300);
-}
+import { expect, heldAnswers, holdName, liftHold, moviePage, openBySearch, openFirstPopularMovie, openMainScreen, openTab, scrollMoviePage, settle, showUp, snap, test } from './fixtures';
 
 test.describe('movie page', () => {
   test('a Home card opens the page: header, figures, genres, overview toggle, cast and similar rows', async ({ page }) => {
@@ -32,7 +20,7 @@ test.describe('movie page', () => {
     await snap(page, 'movie-top');
 
     // The header collapses to a 56-high bar that stays at the top.
-    await scrollTo(page, 700);
+    await scrollMoviePage(page, 700);
     await settle(page, 300);
     const back = await scroll.getByRole('button', { name: 'Back' }).boundingBox();
     expect(back && back.y).toBeGreaterThanOrEqual(0);

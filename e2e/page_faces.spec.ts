@@ -41,6 +41,20 @@ test.describe('page faces', () => {
       spinner: 'actor-loading',
       shown: (page: Page) => page.getByTestId('actor-details'),
     },
+    {
+      page: 'Cast & Crew opened from its address',
+      held: `movie/${SPECIAL.cast7}`,
+      open: (page: Page, scenario: string) => openAddress(page, `/movie/${SPECIAL.cast7}/cast`, { scenario }),
+      spinner: 'cast-loading',
+      shown: (page: Page) => page.getByText(/^Cast & Crew - .+/),
+    },
+    {
+      page: 'the filmography opened from its address',
+      held: `person/${PERSON}`,
+      open: (page: Page, scenario: string) => openAddress(page, `/person/${PERSON}/filmography`, { scenario }),
+      spinner: 'filmography-loading',
+      shown: (page: Page) => page.getByTestId('filmography-grid'),
+    },
   ];
   for (const { page: name, held, open, spinner, shown } of waiting) {
     test(`${name} shows its spinner while its answer is held, then its content`, async ({ page }, testInfo) => {

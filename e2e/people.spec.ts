@@ -3,16 +3,7 @@
 // and Play; the player's messages, driven by the test since YouTube is out of reach here.
 import type { Page } from '@playwright/test';
 import { SPECIAL } from '../server/fixtures';
-import { expect, openMainScreen, settle, snap, test } from './fixtures';
-
-
-const banner = (page: Page) => page.getByTestId('featured-banner');
-
-async function openHome(page: Page, scenario?: string): Promise<void> {
-  await openMainScreen(page, scenario ? { scenario } : {});
-  await expect(banner(page)).toBeVisible({ timeout: 15_000 });
-  await settle(page, 1500);
-}
+import { expect, featuredBanner, openHomeCarousel, settle, snap, test } from './fixtures';
 
 /** The index of the red dot under the carousel. */
 async function activeDot(page: Page): Promise<number> {
@@ -24,8 +15,8 @@ async function activeDot(page: Page): Promise<number> {
 
 /** Home → the first carousel movie's page (More Info) → its first-billed cast member. */
 async function openFirstCastMember(page: Page, scenario?: string): Promise<string> {
-  await openHome(page, scenario);
-  await banner(page).getByRole('button', { name: 'More Info' }).click();
+  await openHomeCarousel(page, { scenario });
+  await featuredBanner(page).getByRole('button', { name: 'More Info' }).click();
   await settle(page);
   // The carousel starts on the catalogue's most popular movie, the one with a trailer and a full cast.
   await expect(page).toHaveURL(new RegExp(`/movie/${SPECIAL.withTrailer}$`));
@@ -123,8 +114,8 @@ test.describe('person page', () => {
 
 test.describe('featured carousel', () => {
   test('shows five cards and dots and advances every 6 s', async ({ page }) => {
-    await openHome(page);
-    await expect(banner(page).locator('[data-testid^="banner-card"]')).toHaveCount(5);
+    await openHomeCarousel(page);
+    await expect(featuredBanner(page).locator('[data-testid^="banner-card"]')).toHaveCount(5);
     await expect(page.getByTestId('banner-dots').locator('[data-testid^="banner-dot"]')).toHaveCount(5);
     expect(await activeDot(page)).toBe(0);
     await expect(page.getByTestId('banner-title')).toHaveText('The Beacon of Marrowdale');
@@ -144,9 +135,9 @@ test.describe('featured carousel', () => {
   });
 
   test('"More Info" opens the current movie\'s page', async ({ page }) => {
-    await openHome(page);
+    await openHomeCarousel(page);
     await settle(page, 6000 - 1500 + 1100);
-    await banner(page).getByRole('button', { name: 'More Info' }).click();
+    await featuredBanner(page).getByRole('button', { name: 'More Info' }).click();
     await settle(page);
     await expect(page.getByTestId('movie-details-scroll')).toBeVisible();
     await expect(page.getByTestId('movie-details-scroll').getByText('The Long Winter of Hallowmere').first()).toBeVisible();
@@ -154,16 +145,16 @@ test.describe('featured carousel', () => {
   });
 
   test('"Play" on a movie without a trailer says so', async ({ page }) => {
-    await openHome(page);
+    await openHomeCarousel(page);
     // The fifth card is the movie with YouTube teasers only.
     await settle(page, 4 * 6000 - 1500 + 1100);
     await expect(page.getByTestId('banner-title')).toHaveText('Teaser Season');
-    await banner(page).getByRole('button', { name: 'Play' }).click();
+    await featuredBanner(page).getByRole('button', { name: 'Play' }).click();
     await settle(page, 500);
     await expect(page.getByText('No trailer available for this movie', { exact: true })).toBeVisible();
     await expect(page.getByTestId('trailer-player')).toHaveCount(0);
     // That card is the catalogue's movie with teasers only.
-    await banner(page).getByRole('button', { name: 'More Info' }).click();
+    await featuredBanner(page).getByRole('button', { name: 'More Info' }).click();
     await settle(page);
     await expect(page).toHaveURL(new RegExp(`/movie/${SPECIAL.teaserOnly}$`));
   });
@@ -171,8 +162,8 @@ test.describe('featured carousel', () => {
 
 test.describe('trailer player', () => {
   test('"Play" opens the player with the IFrame API on; an error shows the red message; the end of the video closes it', async ({ page }) => {
-    await openHome(page);
-    await banner(page).getByRole('button', { name: 'Play' }).click();
+    await openHomeCarousel(page);
+    await featuredBanner(page).getByRole('button', { name: 'Play' }).click();
     await settle(page, 800);
     await expect(page.getByTestId('trailer-player')).toBeVisible();
     const src = (await page.locator('iframe[data-testid="youtube-player"]').getAttribute('src')) ?? '';
@@ -207,26 +198,26 @@ test.describe('trailer player', () => {
     await playerSays(page, { event: 'onStateChange', info: 0 });
     await settle(page, 2000);
     await expect(page.getByTestId('trailer-player')).toHaveCount(0);
-    await expect(banner(page)).toBeVisible();
+    await expect(featuredBanner(page)).toBeVisible();
   });
 
   test('the back button and the browser back both leave the player, even though the browser refuses orientation locks', async ({ page }) => {
-    await openHome(page);
+    await openHomeCarousel(page);
     for (const leave of ['button', 'browser'] as const) {
-      await banner(page).getByRole('button', { name: 'Play' }).click();
+      await featuredBanner(page).getByRole('button', { name: 'Play' }).click();
       await settle(page, 800);
       await expect(page.getByTestId('trailer-player')).toBeVisible();
       if (leave === 'button') await page.getByRole('button', { name: 'Back' }).click();
       else await page.goBack();
       await settle(page, 2000);
       await expect(page.getByTestId('trailer-player')).toHaveCount(0);
-      await expect(banner(page)).toBeVisible();
+      await expect(featuredBanner(page)).toBeVisible();
     }
   });
 
   test("after the browser back the address is Home's again, and the next page's back returns to Home, not to the player", async ({ page }) => {
-    await openHome(page);
-    await banner(page).getByRole('button', { name: 'Play' }).click();
+    await openHomeCarousel(page);
+    await featuredBanner(page).getByRole('button', { name: 'Play' }).click();
     await settle(page, 800);
     await expect(page).toHaveURL(/\/video\/[\w-]+$/);
     await page.goBack();
@@ -241,7 +232,7 @@ test.describe('trailer player', () => {
     await settle(page, 2000);
     await expect(page.getByTestId('see-all-screen')).toHaveCount(0);
     await expect(page.getByTestId('trailer-player')).toHaveCount(0);
-    await expect(banner(page)).toBeVisible();
+    await expect(featuredBanner(page)).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 });

@@ -1,22 +1,13 @@
 // What takes a touch where: the movie page's collapsing header keeps to its own height, so the
 // buttons below it take their taps at every scroll offset.
 import type { Page } from '@playwright/test';
-import { expect, openFirstPopularMovie, openMainScreen, settle, snap, test } from './fixtures';
-
-const moviePage = (page: Page) => page.getByTestId('movie-details-scroll');
+import { expect, openFirstPopularMovie, openMainScreen, scrollMoviePage, settle, snap, test } from './fixtures';
 
 /** Home → the first card of the popular row → its movie page, settled. */
 async function openMoviePage(page: Page): Promise<void> {
   await openMainScreen(page);
   await openFirstPopularMovie(page);
   await expect(page.getByRole('button', { name: 'Watch Trailer' })).toBeVisible();
-}
-
-async function scrollTo(page: Page, y: number): Promise<void> {
-  await moviePage(page).evaluate((el, top) => {
-    el.scrollTop = top;
-  }, y);
-  await settle(page, 300);
 }
 
 /**
@@ -43,7 +34,7 @@ test.describe('movie page header', () => {
     const covered: string[] = [];
     let checked = 0;
     for (const offset of offsets) {
-      await scrollTo(page, offset);
+      await scrollMoviePage(page, offset);
       if (offset === 250 || offset === 400) await snap(page, `movie-header-scrolled-${offset}`);
       for (const name of buttons) {
         const takes = await takesTapAtCentre(page, name);
@@ -56,7 +47,7 @@ test.describe('movie page header', () => {
     expect(checked).toBeGreaterThan(0);
 
     // A real tap at 250 of scroll opens the trailer page.
-    await scrollTo(page, 250);
+    await scrollMoviePage(page, 250);
     await page.getByRole('button', { name: 'Watch Trailer' }).click({ timeout: 5_000 });
     await settle(page, 800);
     await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
@@ -65,7 +56,7 @@ test.describe('movie page header', () => {
   test('the header layers stay inside the header while it collapses', async ({ page }) => {
     await openMoviePage(page);
     for (const offset of [150, 250, 380, 430]) {
-      await scrollTo(page, offset);
+      await scrollMoviePage(page, offset);
       const header = await page.getByTestId('movie-header').boundingBox();
       const shown = await page.getByTestId('movie-poster').evaluate((el) => {
         // The part of the poster that is drawn: its box cut by every clipping ancestor.

@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   iconCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   itemLabel: { color: palette.white, fontSize: fontSizes.caption, fontWeight: '400', textAlign: 'center', marginTop: spacing.xs },
   itemLabelSelected: { fontWeight: '600' },
-  gap16: { height: 16 },
+  gap16: { height: spacing.md },
   header: {
     marginHorizontal: spacing.md,
     paddingHorizontal: spacing.md,

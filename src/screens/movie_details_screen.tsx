@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   body: { paddingLeft: spacing.md, paddingTop: spacing.xl, paddingRight: spacing.md, paddingBottom: spacing.md },
   actions: { paddingHorizontal: spacing.md, gap: spacing.md },
-  gap: { height: 24 },
+  gap: { height: spacing.lg },
 });

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   mrec: { alignItems: 'center', margin: spacing.md },
   chipRow: { height: 45, marginTop: spacing.md, flexGrow: 0 },
   chipContent: { alignItems: 'center', paddingHorizontal: spacing.xxs },
-  chipGap: { width: 12 },
+  chipGap: { width: spacing.sm },
   chip: {
     borderRadius: radii.full,
     paddingHorizontal: spacing.md,
