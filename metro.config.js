@@ -1,8 +1,13 @@
-// The bundler's settings: Expo's defaults, with two changes.
+// The bundler's settings: Expo's defaults, with three changes.
 //
 // The component library loads an icon-font module for the icons it names itself; that module
 // brings a whole glyph set and its font. The app draws its own icons, so the import is sent to a
 // small stand-in that draws the library's few names with the app's glyphs.
+//
+// On the web, the colour library the component library and the navigator tint their colours with
+// is sent to a stand-in that does the same few operations on the web renderer's colour parser
+// (src/stand_ins/color.ts): the library brings every colour model and a whole name table. The
+// phone keeps the library.
 //
 // The transform cache is keyed on the build-time settings. An export inlines every EXPO_PUBLIC_*
 // value into the modules that read it, and the cache's own key leaves the values out: without
@@ -28,8 +33,12 @@ const LIBRARY_ICON = path.resolve(__dirname, 'src/widgets/paper_icon.tsx');
 // The names the library tries in turn; Expo's resolver sends the older two to the icon package.
 const ICON_FONT_MODULES = new Set(['@react-native-vector-icons/material-design-icons', '@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 
+/** Library modules the web export takes from the app's stand-ins instead. */
+const WEB_STAND_INS = { color: path.resolve(__dirname, 'src/stand_ins/color.ts') };
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_FONT_MODULES.has(moduleName)) return { type: 'sourceFile', filePath: LIBRARY_ICON };
+  if (platform === 'web' && Object.hasOwn(WEB_STAND_INS, moduleName)) return { type: 'sourceFile', filePath: WEB_STAND_INS[moduleName] };
   return context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;

@@ -22,15 +22,16 @@ const BLACK = '#000000';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const REQUIRED_PERMISSIONS = ['android.permission.INTERNET', 'com.google.android.gms.permission.AD_ID'];
 const BLOCKED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
-/** Modules that only the web build may load: react-dom and the web renderer, and the app's web stand-ins. */
+/** Modules that only the web build may load: react-dom and the web renderer, and the app's web stand-ins (of the ad SDK, and of libraries the phone keeps). */
 const WEB_ONLY = [
   /^\/node_modules\/react-dom\//,
   /^\/node_modules\/react-native-web\//,
   /^\/node_modules\/react-native-web-webview\//,
   /^\/src\/ads\/stand_in_ads_(sdk|mode)\./,
+  /^\/src\/stand_ins\//,
 ];
-/** Modules the Android bundle must carry: the entry, the MAX binding and the no-ads fallback. */
-const ANDROID_NEEDS = ['/index.ts', '/src/ads/applovin_sdk.tsx', '/src/ads/no_ads_sdk.ts', `/node_modules/${AD_MODULE}/`];
+/** Modules the Android bundle must carry: the entry, the MAX binding, the no-ads fallback, and the libraries the web takes from stand-ins. */
+const ANDROID_NEEDS = ['/index.ts', '/src/ads/applovin_sdk.tsx', '/src/ads/no_ads_sdk.ts', `/node_modules/${AD_MODULE}/`, '/node_modules/color/'];
 const started = Date.now();
 
 function fail(message) {
