@@ -26,10 +26,15 @@ const CATALOGUE_IMAGE = `
  * start time of the first frame painted with its condition true.
  */
 export const MARKERS: Record<string, string> = {
-  // The splash is the first page: its first frame is the first with anything in the root.
+  // The first frame of the first page: for the app, the first painted with the splash's starting
+  // look, whether the page's HTML paints it (its splash frame, before any script) or the app's
+  // splash does; for the floor, the first with anything in the root.
   splash: `
+    if (document.getElementById('splash-first-frame') || document.querySelector('[data-testid="splash-screen"]')) return true;
     var root = document.getElementById('root');
     return !!root && ((root.textContent || '').trim().length > 0 || !!root.querySelector('img'));`,
+  // The app's own splash, whose 8 s of motion start as it is set up.
+  splashPlays: `return !!document.querySelector('[data-testid="splash-screen"]');`,
   // The main screen: its bottom bar with the four tabs.
   main: `return !!document.querySelector('[role="tablist"] [data-testid="tab-Home"]');`,
   // The main screen's first visible frame: its bottom bar drawn (the hand-over's fade under way).

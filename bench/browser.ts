@@ -145,7 +145,9 @@ export async function waitForQuiet(session: Session, quietMs = 1200, kind: Catal
 
 /** With the test clock installed: plays the splash in a moment, then lets time flow again. */
 export async function skipSplash(page: Page): Promise<void> {
-  await waitForMark(page, 'splash');
+  // The app's splash, whose hand-over timer runs on the test clock (the page's HTML paints its
+  // first frame earlier, before any timer is set).
+  await waitForMark(page, 'splashPlays');
   await page.clock.runFor(8_800);
   await page.clock.resume();
 }

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { writeFileSync } from 'node:fs';
 import { SEARCH_TERMS, SPECIAL } from '../server/fixtures';
-import { expect, openApp, openBySearch, openFirstPopularMovie, openMainScreen, openTab, settle, showUp, test } from './fixtures';
+import { expect, holdAnimationsAt, openApp, openBySearch, openFirstPopularMovie, openMainScreen, openTab, settle, showUp, test } from './fixtures';
 
 interface ContrastFinding {
   where: string;
@@ -165,6 +165,8 @@ const popularRow = (page: Page) => page.getByTestId('movie-row-📺 Popular Movi
 test('splash screen and the four tabs, with a snack bar', async ({ page }) => {
   await openApp(page);
   await settle(page, 7_000);
+  // The splash as it looks at 7 s: the browser plays its motion, not the test's clock.
+  await holdAnimationsAt(page, 7_000);
   await expect(page.getByRole('heading', { name: 'Cinelumen' })).toBeVisible();
   await scan(page, 'splash screen');
   await settle(page, 1_800);

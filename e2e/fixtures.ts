@@ -80,6 +80,19 @@ export async function settle(page: Page, ms = 1200): Promise<void> {
   await page.clock.runFor(ms);
 }
 
+/**
+ * Holds the browser's own animations, which the test's clock does not drive, at `ms` from their
+ * start: the splash's motion, all counted from the page's set-up, then shows its look at `ms`.
+ */
+export async function holdAnimationsAt(page: Page, ms: number): Promise<void> {
+  await page.evaluate((at) => {
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = at;
+    }
+  }, ms);
+}
+
 /** Opens the app on the splash screen. */
 export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
   const { ads = 'nofill', scenario, path = '/', clock = true } = options;

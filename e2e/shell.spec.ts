@@ -1,7 +1,7 @@
 // The app shell in the browser: the splash screen's intro and hand-over, the main screen's tabs,
 // and the tab-switch interstitial of the stand-in ad SDK.
 import type { Page } from '@playwright/test';
-import { expect, openApp, openMainScreen, snap, test } from './fixtures';
+import { expect, holdAnimationsAt, openApp, openMainScreen, snap, test } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -32,11 +32,15 @@ test('the app opens on the splash screen, plays it and hands over to the main sc
   await expect(tab(page, 'Home')).toHaveCount(0);
   const entries = await page.evaluate(() => history.length);
 
+  // The browser plays the splash's motion itself; each look is held where the test's clock stands.
   await page.clock.runFor(500);
+  await holdAnimationsAt(page, 500);
   await snap(page, 'splash-0.5s');
   await page.clock.runFor(1_500);
+  await holdAnimationsAt(page, 2_000);
   await snap(page, 'splash-2s');
   await page.clock.runFor(5_000);
+  await holdAnimationsAt(page, 7_000);
   await snap(page, 'splash-7s');
 
   // The hand-over at 8 s fades the main screen in over 700 ms.

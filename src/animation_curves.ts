@@ -1,17 +1,34 @@
-// The animation curves the app's motion is specified in, and intervals of one controller
-// expressed as plain piecewise-linear interpolations, so the native driver can run them too.
+// The animation curves the app's motion is specified in (also as CSS easings, for the browser's
+// own animations), and intervals of one controller expressed as plain piecewise-linear
+// interpolations, so the native driver can run them too.
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
 /** Opacity and transform animations run on the native driver where there is one. */
 export { NATIVE_DRIVER } from './native_driver';
 
-export const curves = {
-  easeIn: Easing.bezier(0.42, 0, 1, 1),
-  easeOut: Easing.bezier(0, 0, 0.58, 1),
-  easeInOut: Easing.bezier(0.42, 0, 0.58, 1),
-  easeOutCubic: Easing.bezier(0.215, 0.61, 0.355, 1),
+/** Control points (x1, y1, x2, y2) of the cubic Bézier curves, shared by both forms below. */
+const BEZIERS = {
+  easeIn: [0.42, 0, 1, 1],
+  easeOut: [0, 0, 0.58, 1],
+  easeInOut: [0.42, 0, 0.58, 1],
+  easeOutCubic: [0.215, 0.61, 0.355, 1],
   /** Overshoots slightly past its end before settling. */
-  easeOutBack: Easing.bezier(0.175, 0.885, 0.32, 1.275),
+  easeOutBack: [0.175, 0.885, 0.32, 1.275],
+} as const;
+
+type BezierName = keyof typeof BEZIERS;
+
+function bezier(name: BezierName): EasingFunction {
+  const [x1, y1, x2, y2] = BEZIERS[name];
+  return Easing.bezier(x1, y1, x2, y2);
+}
+
+export const curves = {
+  easeIn: bezier('easeIn'),
+  easeOut: bezier('easeOut'),
+  easeInOut: bezier('easeInOut'),
+  easeOutCubic: bezier('easeOutCubic'),
+  easeOutBack: bezier('easeOutBack'),
   /** A spring that overshoots and settles, period 0.4. */
   elasticOut: (t: number): number => {
     if (t <= 0) return 0;
@@ -20,6 +37,21 @@ export const curves = {
     return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * (Math.PI * 2)) / period) + 1;
   },
 } as const;
+
+export type CurveName = keyof typeof curves;
+
+const isBezier = (name: CurveName): name is BezierName => name in BEZIERS;
+
+/**
+ * The curve as a CSS easing, for the browser's own animations: its cubic-bezier(), or a
+ * linear() through `samples` points along it for a curve that is no Bézier.
+ */
+export function cssEasing(name: CurveName, samples = 40): string {
+  if (isBezier(name)) return `cubic-bezier(${BEZIERS[name].join(', ')})`;
+  const points: string[] = [];
+  for (let i = 0; i <= samples; i++) points.push(String(Number(curves[name](i / samples).toFixed(4))));
+  return `linear(${points.join(', ')})`;
+}
 
 export interface IntervalOptions {
   /** Part of the controller's run (0 to 1) in which the value moves. */

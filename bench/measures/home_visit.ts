@@ -50,13 +50,13 @@ export async function measureHomeVisit(browser: Browser, options: HomeVisitOptio
   try {
     if (options.splashCpuRate) await throttleCpu(session.cdp, options.splashCpuRate);
     await page.goto(`${options.siteUrl}/?ads=nofill`);
-    await waitForMark(page, 'splash');
+    await waitForMark(page, 'splashPlays');
     await page.evaluate('window.__bench.startFrames()');
     await waitForMark(page, 'main', 20_000);
     if (options.splashCpuRate) await throttleCpu(session.cdp, 1);
     const poster = await waitForMark(page, 'poster', 30_000);
     const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
-    const splashStart = (await page.evaluate('window.__bench.marks.splash')) as number;
+    const splashStart = (await page.evaluate('window.__bench.marks.splashPlays')) as number;
     const main = (await page.evaluate('window.__bench.marks.main')) as number;
     const shown = (await page.evaluate('window.__bench.marks.mainShown')) as number;
     const splashEnd = await pollUntil<number>(page, SPLASH_END, 5_000, "the splash's end");

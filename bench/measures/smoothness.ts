@@ -128,10 +128,10 @@ export async function measureSmoothness(browser: Browser, options: SmoothnessOpt
   try {
     await throttleCpu(session.cdp, CPU_RATE);
     await page.goto(`${options.siteUrl}/?ads=nofill`);
-    await waitForMark(page, 'splash', 30_000);
+    await waitForMark(page, 'splashPlays', 30_000);
     await page.evaluate('window.__bench.startFrames()');
     const main = await waitForMark(page, 'main', 30_000);
-    const splash = (await page.evaluate('window.__bench.marks.splash')) as number;
+    const splash = (await page.evaluate('window.__bench.marks.splashPlays')) as number;
     const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
     result.splashFrames4x = frameStats(frames.filter((t) => t >= splash && t < main));
     await throttleCpu(session.cdp, 1);
