@@ -1,19 +1,78 @@
-// Home's floating bar while the page scrolls: it leaves with the content, comes back as soon as
-// the user scrolls up, and following the scroll costs no render of the page.
-import type { Page } from '@playwright/test';
-import { expect, openMainScreen, settle, test } from './fixtures';
+// What scrolling and the carousel cost in renders: Home's floating bar follows the scroll with no
+// render of the page, posters arriving render nothing, tiles scrolled into a grid draw once, and
+// the carousel's timed step renders Home once, for the page it moves to.
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { catalogueUrl, expect, heldAnswers, holdName, liftHold, openMainScreen, openTab, settle, test, type OpenOptions } from './fixtures';
 
-/** Counts React's commits: React reports each one to a developer-tools hook when there is one. */
+/**
+ * Counts React's commits: React reports each one to a developer-tools hook when there is one.
+ * For each commit it also walks the part of the tree that commit touched and counts the
+ * components that rendered (a commit can render nothing, when a list's scroll bookkeeping finds
+ * nothing to change), the grid tiles it brought in, and the renders inside tiles already drawn.
+ */
 const COMMIT_COUNTER = `
   window.__commits = 0;
+  window.__renders = 0;
+  window.__tilesBrought = 0;
+  window.__tileRedraws = 0;
+  function isTile(fiber) {
+    var id = fiber.tag === 5 && fiber.memoizedProps && fiber.memoizedProps['data-testid'];
+    return typeof id === 'string' && id.indexOf('movie-tile-') === 0;
+  }
+  function walk(fiber, inTile, seen) {
+    for (; fiber; fiber = fiber.sibling) {
+      var component = fiber.tag === 0 || fiber.tag === 1 || fiber.tag === 11 || fiber.tag === 14 || fiber.tag === 15;
+      var mounted = fiber.alternate === null;
+      if (component && (mounted || (fiber.flags & 1))) {
+        seen.rendered++;
+        if (inTile && !mounted) seen.tileRedraws++;
+      }
+      var tile = isTile(fiber);
+      if (tile && mounted) seen.tilesBrought++;
+      // A child list the commit did not touch is the one from before: nothing in it rendered.
+      if (fiber.child && (mounted || fiber.child !== fiber.alternate.child)) walk(fiber.child, inTile || (tile && !mounted), seen);
+    }
+  }
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true, isDisabled: false, renderers: new Map(),
     inject: function () { return 1; },
-    onCommitFiberRoot: function () { window.__commits++; },
+    onCommitFiberRoot: function (id, root) {
+      window.__commits++;
+      var seen = { rendered: 0, tilesBrought: 0, tileRedraws: 0 };
+      walk(root.current.child, false, seen);
+      if (seen.rendered > 0) window.__renders++;
+      window.__tilesBrought += seen.tilesBrought;
+      window.__tileRedraws += seen.tileRedraws;
+    },
     onCommitFiberUnmount: function () {}, onPostCommitFiberRoot: function () {}, checkDCE: function () {},
   };`;
 
+/** The counter's figures so far. */
+const counted = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __commits: number; __renders: number; __tilesBrought: number; __tileRedraws: number };
+    return { commits: w.__commits, renders: w.__renders, tilesBrought: w.__tilesBrought, tileRedraws: w.__tileRedraws };
+  });
+
 const commits = (page: Page) => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+
+/** Opens the main screen with the commit counter in place and the test's clock standing still. */
+async function openCounted(page: Page, options: OpenOptions = {}): Promise<void> {
+  await page.addInitScript({ content: COMMIT_COUNTER });
+  await openMainScreen(page, options);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+}
+
+/** Lets the entrances finish and whatever is due arrive: until the page stops rendering. */
+async function untilQuiet(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const from = await commits(page);
+      await settle(page, 400);
+      return (await commits(page)) - from;
+    })
+    .toBe(0);
+}
 
 /** How far the bar's bottom edge is below the top of the window, px. */
 const barBottom = (page: Page) => page.getByTestId('home-app-bar').evaluate((bar) => bar.getBoundingClientRect().bottom);
@@ -39,17 +98,11 @@ async function scrollSettled(page: Page): Promise<void> {
 }
 
 test('the floating bar leaves as Home scrolls down and comes back on the way up, with no render of Home', async ({ page }) => {
+  // The bar follows the scroll on the page's own clock, which runs here.
   await page.addInitScript({ content: COMMIT_COUNTER });
   await openMainScreen(page);
   await expect(page.getByRole('heading', { name: "⭐ Critics' Choice" })).toBeAttached();
-  // Let the entrances finish and the posters in view arrive: until the page stops rendering.
-  await expect
-    .poll(async () => {
-      const from = await commits(page);
-      await settle(page, 400);
-      return (await commits(page)) - from;
-    })
-    .toBe(0);
+  await untilQuiet(page);
   const shownBottom = await barBottom(page);
   expect(shownBottom).toBeGreaterThan(40);
   const before = await commits(page);
@@ -63,4 +116,105 @@ test('the floating bar leaves as Home scrolls down and comes back on the way up,
   await expect.poll(() => barBottom(page)).toBeCloseTo(shownBottom, 0);
 
   expect(await commits(page), 'React commits while Home scrolled').toBe(before);
+});
+
+/** Search results for a common word: a grid of twenty tiles, with no ads among them. */
+async function searchGrid(page: Page): Promise<Locator> {
+  await openTab(page, 'Search');
+  const field = page.getByTestId('search-field');
+  await field.fill('the');
+  await field.press('Enter');
+  const grid = page.getByTestId('search-grid');
+  await expect(grid.locator('[data-testid^="movie-tile-"]').first()).toBeVisible({ timeout: 15_000 });
+  return grid;
+}
+
+const POSTER_ARRIVALS: { where: string; open: (page: Page) => Promise<Locator>; spinner: boolean }[] = [
+  {
+    where: "a Home row's card",
+    open: async (page) => {
+      await expect(page.getByRole('heading', { name: '🔥 Cinelumen Trending' })).toBeVisible({ timeout: 15_000 });
+      return page.getByTestId('movie-row-card').first();
+    },
+    spinner: false,
+  },
+  { where: 'a grid tile', open: async (page) => (await searchGrid(page)).locator('[data-testid^="movie-tile-"]').first(), spinner: true },
+];
+
+for (const { where, open, spinner } of POSTER_ARRIVALS) {
+  test(`a poster arriving in ${where} renders nothing`, async ({ page }, testInfo: TestInfo) => {
+    // The catalogue keeps the posters back until the test lets them go.
+    const hold = holdName(testInfo);
+    await openCounted(page, { scenario: `hold=${hold}@t/p/w500` });
+    const card = await open(page);
+    await expect.poll(() => heldAnswers(page, hold)).toBeGreaterThan(0);
+    await untilQuiet(page);
+    const poster = card.locator('img');
+    await expect(poster).toHaveCount(1);
+    // A tile shows its red spinner while the bytes are on the way.
+    if (spinner) await expect(card.getByTestId('poster-loading')).toBeVisible();
+    const before = await commits(page);
+
+    await liftHold(page, hold);
+    await expect.poll(() => poster.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect(card.getByTestId('poster-loading')).toBeHidden();
+    expect(await commits(page), 'React commits while the poster arrived').toBe(before);
+  });
+}
+
+test('tiles scrolled into a grid draw once: nothing inside a tile already drawn renders again as the grid scrolls', async ({ page }) => {
+  // A watchlist of sixty movies; the ad cells stay empty, so only the tiles can render.
+  const movies: object[] = [];
+  for (let n = 1; n <= 3; n++) {
+    const answer = await page.request.get(`${catalogueUrl}/3/movie/popular?api_key=demo-key&page=${n}`);
+    movies.push(...((await answer.json()) as { results: object[] }).results);
+  }
+  await page.addInitScript(`localStorage.setItem('watchlist', ${JSON.stringify(JSON.stringify(movies.map((m) => JSON.stringify(m))))});`);
+  await openCounted(page, { ads: 'none' });
+  await openTab(page, 'Watchlist');
+  const grid = page.getByTestId('watchlist-grid');
+  await expect(grid.locator('[data-testid^="movie-tile-"]').first()).toBeVisible({ timeout: 15_000 });
+  await untilQuiet(page);
+  const before = await counted(page);
+
+  await page.mouse.move(206, 500);
+  for (let i = 0; i < 12; i++) {
+    await page.mouse.wheel(0, 400);
+    await settle(page, 200);
+  }
+  await untilQuiet(page);
+  const after = await counted(page);
+  expect(after.tilesBrought - before.tilesBrought, 'tiles brought in as the grid scrolled').toBeGreaterThan(8);
+  expect(after.tileRedraws - before.tileRedraws, 'renders inside tiles already drawn').toBe(0);
+});
+
+test("the carousel's timed step renders Home once, and the card it brings in stays snapped to the middle", async ({ page }) => {
+  await openCounted(page);
+  const dots = page.getByTestId('banner-dots').locator('[data-testid^="banner-dot"]');
+  const activeDot = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('data-testid') === 'banner-dot-active'));
+  await untilQuiet(page);
+  // Find a step's moment: the dot moves on; the next step comes 6 s after it.
+  const first = await activeDot();
+  await expect.poll(async () => {
+    await settle(page, 250);
+    return activeDot();
+  }, { timeout: 20_000 }).not.toBe(first);
+  const stepped = await activeDot();
+  await settle(page, 1_500);
+  const before = (await counted(page)).renders;
+
+  await settle(page, 6_000);
+  expect(await activeDot()).toBe(stepped + 1);
+  await expect(page.getByTestId('banner-title')).not.toHaveText('');
+  expect((await counted(page)).renders, 'renders over one timed step').toBe(before + 1);
+
+  // The web's snapping is back after the step: a small sideways nudge springs back to the card.
+  const centre = async () => {
+    const box = await page.getByTestId('banner-card-active').boundingBox();
+    return box ? Math.round(box.x + box.width / 2) : null;
+  };
+  expect(await centre()).toBe(206);
+  await page.mouse.move(206, 300);
+  await page.mouse.wheel(40, 0);
+  await expect.poll(centre, { intervals: [200, 200, 300, 500] }).toBe(206);
 });

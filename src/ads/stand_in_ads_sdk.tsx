@@ -159,23 +159,21 @@ export function StandInInterstitialHost({ sdk = standInAdsSdk }: { sdk?: StandIn
   );
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 /** A banner or MREC of the stand-in: it knows its size at once and loads after a delay. */
 function TestAdView({ sdk, adUnitId, format, listener }: AdViewProps & { sdk: StandInAdsSdk }) {
   const window = useWindowDimensions();
-  const [state, setState] = useState<LoadState>('loading');
+  // Only an ad that loads changes the look: one without fill stays the empty box it was.
+  const [loaded, setLoaded] = useState(false);
   const info = useMemo(() => sdk.info(adUnitId), [sdk, adUnitId]);
 
   useEffect(() => {
     if (sdk.mode === 'none') return undefined;
     const timer = setTimeout(() => {
       if (sdk.mode === 'nofill') {
-        setState('failed');
         listener.onAdLoadFailed({ code: AD_ERROR_CODES.noFill, message: 'No fill' } satisfies AdError);
         return;
       }
-      setState('loaded');
+      setLoaded(true);
       listener.onAdLoaded(info);
       listener.onAdRevenuePaid(info);
     }, sdk.loadDelayMs);
@@ -190,7 +188,7 @@ function TestAdView({ sdk, adUnitId, format, listener }: AdViewProps & { sdk: St
   };
   return (
     <View style={size} testID={`test-${format}`}>
-      {state === 'loaded' ? (
+      {loaded ? (
         <Pressable
           style={[styles.viewAd, format === 'banner' ? styles.bannerAd : styles.mrecAd]}
           onPress={onPress}

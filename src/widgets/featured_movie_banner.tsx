@@ -1,7 +1,6 @@
 // The featured carousel at the top of the Home tab: big paged poster cards that advance every
 // 6 seconds, the current movie's title and genre chip, "Play" (the movie's YouTube trailer in
 // the full-screen player) and "More Info" (the movie page), and a row of page dots.
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -27,6 +26,7 @@ import { pressFeedback } from '../system_ui';
 import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
 import { DrivenView } from './driven_view';
+import { PosterImage } from './poster_image';
 import {
   ACTIVE_SCALE,
   AUTO_SCROLL_MS,
@@ -50,12 +50,28 @@ function _showSnackBar(message: string): void {
   showSnackBar({ message, backgroundColor: palette.brandRed, radius: 8 });
 }
 
-type CardLoad = 'loading' | 'loaded' | 'failed';
-
 function NoImageCard({ title }: { title: string }) {
   return (
     <View style={[styles.fill, styles.noImage]} testID="banner-no-image" accessible accessibilityRole="image" accessibilityLabel={title}>
       <AppIcon name="image_not_supported" size={50} color={withOpacity(palette.white, 0.54)} />
+    </View>
+  );
+}
+
+/** A card's face while its picture loads: a red spinner on black. */
+function CardLoading() {
+  return (
+    <View style={[styles.fill, styles.loadingFace]}>
+      <ActivityIndicator color={palette.brandRed} accessibilityLabel="Loading poster" />
+    </View>
+  );
+}
+
+/** A card whose picture cannot be loaded: an error sign on dark grey. */
+function CardFailed() {
+  return (
+    <View style={[styles.cardClip, styles.noImage]} testID="banner-image-failed">
+      <AppIcon name="error_outline" size={50} color={withOpacity(palette.white, 0.54)} />
     </View>
   );
 }
@@ -85,7 +101,6 @@ const MovieCard = React.memo(function MovieCard({
   }, [isActive, scale]);
 
   const uri = bannerImageUrl(movie);
-  const [load, setLoad] = useState<CardLoad>('loading');
   const title = bannerTitle(movie);
   return (
     <DrivenView style={{ width, height }} scale={scale} testID={isActive ? 'banner-card-active' : 'banner-card'} accessibilityState={{ selected: isActive }}>
@@ -93,28 +108,17 @@ const MovieCard = React.memo(function MovieCard({
         <NoImageCard title={title} />
       ) : (
         <View style={styles.cardFrame}>
-          <View style={styles.cardClip}>
-            <Image
-              source={{ uri }}
-              cachePolicy="disk"
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-              accessibilityLabel={title}
-              onLoad={() => setLoad('loaded')}
-              onError={() => setLoad('failed')}
-              testID="banner-image"
-            />
-            {load === 'loading' ? (
-              <View style={[styles.fill, styles.loadingFace]} pointerEvents="none">
-                <ActivityIndicator color={palette.brandRed} accessibilityLabel="Loading poster" />
-              </View>
-            ) : null}
-            {load === 'failed' ? (
-              <View style={[styles.fill, styles.noImage]} pointerEvents="none" testID="banner-image-failed">
-                <AppIcon name="error_outline" size={50} color={withOpacity(palette.white, 0.54)} />
-              </View>
-            ) : null}
-          </View>
+          <PosterImage
+            uri={uri}
+            label={title}
+            named
+            fit="cover"
+            cachePolicy="disk"
+            loadingFace={<CardLoading />}
+            failedFace={<CardFailed />}
+            style={styles.cardClip}
+            testID="banner-image"
+          />
         </View>
       )}
     </DrivenView>
@@ -127,6 +131,17 @@ const MovieCard = React.memo(function MovieCard({
  */
 function webSnapPadding(side: number): ViewStyle {
   return { scrollPaddingLeft: side } as unknown as ViewStyle;
+}
+
+/**
+ * While a timed step drives the offset, the web's CSS snapping is paused on the scroller itself
+ * (it would pull each driven offset back to a card's edge). Switching the list's paging off
+ * instead would re-wrap, and so remount, every card twice a step.
+ */
+function pauseWebSnap(list: FlatList<MovieRecord> | null, paused: boolean): void {
+  if (Platform.OS !== 'web' || !list) return;
+  const scroller = list.getScrollableNode() as HTMLElement | null;
+  if (scroller?.style) scroller.style.scrollSnapType = paused ? 'none' : '';
 }
 
 function _buildMovieInfo({ movie }: { movie: MovieRecord | undefined }) {
@@ -180,6 +195,22 @@ function _buildDots({ count, current }: { count: number; current: number }) {
   );
 }
 
+/**
+ * Play's loading dialog, drawn above the page. It renders only when it opens or closes: a portal
+ * that renders hands its content over to the host again, one more commit each time.
+ */
+const TrailerLoadingDialog = React.memo(function TrailerLoadingDialog({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="trailer-loading-dialog">
+        <View style={styles.dialogBody}>
+          <ActivityIndicator size="large" color={palette.brandRed} accessibilityLabel="Loading trailer" />
+        </View>
+      </Dialog>
+    </Portal>
+  );
+});
+
 export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[] }) {
   const navigation = useNavigation<AppNavigation>();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
@@ -202,7 +233,8 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
   const shown = useRef(true);
   const offset = useRef(0);
   const stepper = useRef<Animated.CompositeAnimation | null>(null);
-  const [stepping, setStepping] = useState(false);
+  /** The page the scroll position last reported: a page is reported as the scroll passes it. */
+  const reportedPage = useRef(0);
   const dialogToken = useRef(0);
   const [dialogShown, setDialogShown] = useState<number | null>(null);
 
@@ -238,11 +270,12 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
         useNativeDriver: false,
       });
       stepper.current = animation;
-      setStepping(true);
+      pauseWebSnap(list.current, true);
       animation.start(() => {
         driver.removeAllListeners();
-        if (stepper.current === animation) stepper.current = null;
-        if (shown.current) setStepping(false);
+        if (stepper.current !== animation) return;
+        stepper.current = null;
+        pauseWebSnap(list.current, false);
       });
     },
     [pageWidth],
@@ -252,6 +285,7 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
   useEffect(() => {
     if (movies.length === 0) return undefined;
     currentPageRef.current = 0;
+    reportedPage.current = 0;
     stepper.current?.stop();
     try {
       list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -277,7 +311,11 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.x;
+      // A page counts once the scroll has passed into it, as a paged list reports its pages: a
+      // timed step that has already moved the dots on leaves them there while it scrolls.
       const page = pageAtOffset(offset.current, pageWidth, movies.length);
+      if (page === reportedPage.current) return;
+      reportedPage.current = page;
       if (page !== currentPageRef.current && shown.current) changePage(page);
     },
     [pageWidth, movies.length, changePage],
@@ -286,10 +324,10 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
   const closeDialog = (token: number) => setDialogShown((open) => (open === token ? null : open));
   /** The Play press whose answer is still wanted: dismissing its dialog gives it up. */
   const wantedPlay = useRef<number | null>(null);
-  const dismissDialog = () => {
+  const dismissDialog = useCallback(() => {
     wantedPlay.current = null;
     setDialogShown(null);
-  };
+  }, []);
 
   const _playTrailer = async () => {
     const movie = movies[currentPageRef.current];
@@ -342,7 +380,7 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
         decelerationRate="fast"
         disableIntervalMomentum
         // The web ignores snapToInterval: it snaps by CSS, paused while a step drives the offset.
-        pagingEnabled={Platform.OS === 'web' && !stepping}
+        pagingEnabled={Platform.OS === 'web'}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={(event) => {
@@ -384,13 +422,7 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
       <View style={styles.gap20} />
       <_buildDots count={movies.length} current={currentPage} />
       <View style={styles.gap20} />
-      <Portal>
-        <Dialog visible={dialogShown !== null} onDismiss={dismissDialog} style={styles.dialog} testID="trailer-loading-dialog">
-          <View style={styles.dialogBody}>
-            <ActivityIndicator size="large" color={palette.brandRed} accessibilityLabel="Loading trailer" />
-          </View>
-        </Dialog>
-      </Portal>
+      <TrailerLoadingDialog visible={dialogShown !== null} onDismiss={dismissDialog} />
     </View>
   );
 }

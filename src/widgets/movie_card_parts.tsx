@@ -2,7 +2,7 @@
 // poster and the title / year / genre lines under it.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { firstGenreName, ratingText, textOf, yearText, type MovieRecord } from '../records';
+import { firstGenreName, imageUrl, ratingText, textOf, yearText, type MovieRecord } from '../records';
 import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
 
@@ -11,6 +11,11 @@ const META_LINE_HEIGHT = 16;
 
 /** Height of the texts under a card's poster: gap, title line, gap, year line. */
 export const CARD_TEXT_HEIGHT = spacing.xs + TITLE_LINE_HEIGHT + spacing.xxs + META_LINE_HEIGHT;
+
+/** The poster of a row card or grid tile: the record's poster path at w500; none without a path. */
+export function cardPosterUrl(movie: MovieRecord): string | null {
+  return imageUrl('w500', movie['poster_path']);
+}
 
 /** The shared-element tag of a movie's poster; the movie page's poster bears the same tag. */
 export function posterTag(movie: MovieRecord): string {

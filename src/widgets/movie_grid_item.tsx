@@ -1,7 +1,6 @@
 // One poster tile of a grid: the poster with its rating badge and, optionally, the round
 // watchlist button; the title, year and genre below. A tap opens the movie page, a long press a
 // small menu.
-import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 // React Native's spinner: on the web it is a CSS animation, where Paper's runs in script per tile.
@@ -9,10 +8,11 @@ import { Modal, Portal } from 'react-native-paper';
 import { AppLAds } from '../ads/ads';
 import { type AppNavigation, useNavigation } from '../navigation';
 import { useMovieProviderRead, useMovieProviderSelect } from '../providers/app_holders';
-import { imageUrl, intOf, textOf, type MovieRecord } from '../records';
+import { intOf, textOf, type MovieRecord } from '../records';
 import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
-import { CardTexts, RatingBadge, posterTag } from './movie_card_parts';
+import { CardTexts, RatingBadge, cardPosterUrl, posterTag } from './movie_card_parts';
+import { PosterImage } from './poster_image';
 import { usePosterOrigin } from './poster_flight';
 import { toggleWithSnackBar } from './watchlist_toggle';
 
@@ -30,34 +30,22 @@ function _buildPlaceholder() {
   );
 }
 
-type PosterState = 'loading' | 'loaded' | 'failed';
+const POSTER_LOADING = <ActivityIndicator color={palette.brandRed} testID="poster-loading" accessibilityLabel="Loading poster" />;
 
-/** The poster at w500, fitted inside the box; a red spinner while it loads, the placeholder on failure. */
-function GridPoster({ movie }: { movie: MovieRecord }) {
-  const uri = imageUrl('w500', movie['poster_path']);
-  const [state, setState] = useState<PosterState>('loading');
-  if (uri === null || state === 'failed') return _buildPlaceholder();
+/** The poster at w500, held in memory only and fitted inside the box; a red spinner while it loads, the placeholder without one or on failure. */
+function _buildPoster(movie: MovieRecord, uri: string | null) {
+  if (uri === null) return _buildPlaceholder();
   return (
-    <View style={[StyleSheet.absoluteFill, styles.posterBox]}>
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        cachePolicy="memory"
-        recyclingKey={uri}
-        // Named for the web's picture text; hidden from the tile's name, which its texts give.
-        accessibilityLabel={textOf(movie, 'title')}
-        aria-hidden
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-        testID={posterTag(movie)}
-      />
-      {state === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" aria-hidden>
-          <ActivityIndicator color={palette.brandRed} testID="poster-loading" accessibilityLabel="Loading poster" />
-        </View>
-      ) : null}
-    </View>
+    <PosterImage
+      uri={uri}
+      label={textOf(movie, 'title')}
+      fit="contain"
+      cachePolicy="memory"
+      loadingFace={POSTER_LOADING}
+      failedFace={_buildPlaceholder()}
+      style={[StyleSheet.absoluteFill, styles.posterBox]}
+      testID={posterTag(movie)}
+    />
   );
 }
 
@@ -114,7 +102,8 @@ function GridItemSheet({ movie, visible, onClose }: { movie: MovieRecord; visibl
 function MovieGridItemView({ movie, showWatchlistButton }: MovieGridItemProps) {
   const navigation = useNavigation<AppNavigation>();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { attachFrame, record: recordPoster } = usePosterOrigin(intOf(movie, 'id'), imageUrl('w500', movie['poster_path']));
+  const uri = cardPosterUrl(movie);
+  const { attachFrame, record: recordPoster } = usePosterOrigin(intOf(movie, 'id'), uri);
   const open = useCallback(() => {
     recordPoster();
     AppLAds.navigateWithInterstitial(navigation, { name: 'MovieDetails', params: { movie } });
@@ -133,7 +122,7 @@ function MovieGridItemView({ movie, showWatchlistButton }: MovieGridItemProps) {
         accessibilityHint="Opens the movie page; long press for more"
       >
         <View style={styles.posterArea} ref={attachFrame}>
-          <GridPoster key={imageUrl('w500', movie['poster_path']) ?? 'none'} movie={movie} />
+          {_buildPoster(movie, uri)}
           <RatingBadge movie={movie} />
         </View>
         <CardTexts movie={movie} />
@@ -152,7 +141,6 @@ const styles = StyleSheet.create({
   posterArea: { flex: 1, borderRadius: radii.sm, overflow: 'hidden' },
   posterBox: { backgroundColor: palette.grey900, borderRadius: radii.sm },
   placeholder: { backgroundColor: palette.grey800, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   watchlistButton: {
     position: 'absolute',
     top: 8,

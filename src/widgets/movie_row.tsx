@@ -1,13 +1,13 @@
 // A titled, horizontally scrolling row of poster cards with a "See All" link to the whole list.
-import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AppLAds } from '../ads/ads';
 import { type AppNavigation, useNavigation } from '../navigation';
-import { imageUrl, intOf, textForm, textOf, type MovieRecord } from '../records';
+import { intOf, textForm, textOf, type MovieRecord } from '../records';
 import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
-import { CardTexts, RatingBadge, posterTag } from './movie_card_parts';
+import { CardTexts, RatingBadge, cardPosterUrl, posterTag } from './movie_card_parts';
+import { PosterImage } from './poster_image';
 import { usePosterOrigin } from './poster_flight';
 
 export const ROW_HEIGHT = 280;
@@ -22,7 +22,7 @@ export interface MovieRowProps {
 }
 
 const RowCard = React.memo(function RowCard({ movie, onMovieTap }: { movie: MovieRecord; onMovieTap: (movie: MovieRecord) => void }) {
-  const uri = imageUrl('w500', movie['poster_path']);
+  const uri = cardPosterUrl(movie);
   const { attachFrame, record: recordPoster } = usePosterOrigin(intOf(movie, 'id'), uri);
   const onPress = () => {
     recordPoster();
@@ -33,19 +33,8 @@ const RowCard = React.memo(function RowCard({ movie, onMovieTap }: { movie: Movi
     // voice-control user names the card by what they see; the poster adds nothing to the name.
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID="movie-row-card">
       <View style={styles.posterArea} ref={attachFrame}>
-        {uri !== null ? (
-          <Image
-            source={{ uri }}
-            style={styles.poster}
-            contentFit="cover"
-            cachePolicy="disk"
-            recyclingKey={uri}
-            // Named for the web's picture text; hidden from the card's name, which its texts give.
-            accessibilityLabel={textOf(movie, 'title')}
-            aria-hidden
-            testID={posterTag(movie)}
-          />
-        ) : null}
+        {/* Kept on disk between runs, drawn to cover the box; a failed picture leaves the box empty. */}
+        {uri !== null ? <PosterImage uri={uri} label={textOf(movie, 'title')} fit="cover" cachePolicy="disk" style={styles.poster} testID={posterTag(movie)} /> : null}
         <RatingBadge movie={movie} />
       </View>
       <CardTexts movie={movie} />

@@ -4,7 +4,7 @@
 // only, so it runs on the native driver where there is one; one implementation for every
 // platform.
 import { Image } from 'expo-image';
-import React, { useCallback, useState, useSyncExternalStore } from 'react';
+import React, { type RefObject, useCallback, useRef, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { curves, NATIVE_DRIVER } from '../animation_curves';
 import { palette, radii } from '../theme';
@@ -131,12 +131,16 @@ export function PosterFlightHost() {
   );
 }
 
-/** A card's poster frame: the ref callback to put on it and the call that measures it before the page opens. */
-export function usePosterOrigin(movieId: number | null, uri: string | null): { attachFrame: (frame: View | null) => void; record: () => void } {
-  const [frame, attachFrame] = useState<View | null>(null);
+/**
+ * A card's poster frame: the ref to put on it and the call that measures it before the page
+ * opens. Holding the frame renders nothing, so a card that scrolls in draws once.
+ */
+export function usePosterOrigin(movieId: number | null, uri: string | null): { attachFrame: RefObject<View | null>; record: () => void } {
+  const attachFrame = useRef<View | null>(null);
   const record = useCallback(() => {
+    const frame = attachFrame.current;
     if (movieId !== null && uri !== null && frame !== null) recordPosterOrigin(movieId, uri, frame);
-  }, [movieId, uri, frame]);
+  }, [movieId, uri]);
   return { attachFrame, record };
 }
 

@@ -1,0 +1,40 @@
+// A poster card's picture on the phone: the platform's image view with its disk or memory
+// cache, the loading face until the bytes have arrived and the failed face if they never do.
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { posterImageStyles as styles, type PosterImageProps } from './poster_image.shared';
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+function Picture({ uri, label, named = false, fit, cachePolicy, loadingFace, failedFace, style, testID }: PosterImageProps) {
+  const [load, setLoad] = useState<Load>('loading');
+  if (load === 'failed' && failedFace) return failedFace;
+  return (
+    <View style={[styles.box, style]}>
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit={fit}
+        cachePolicy={cachePolicy}
+        recyclingKey={uri}
+        accessibilityLabel={label}
+        aria-hidden={named ? undefined : true}
+        // Only a picture with a face to change listens for its bytes.
+        onLoad={loadingFace ? () => setLoad('loaded') : undefined}
+        onError={failedFace ? () => setLoad('failed') : undefined}
+        testID={testID}
+      />
+      {loadingFace && load === 'loading' ? (
+        <View style={styles.face} pointerEvents="none" aria-hidden>
+          {loadingFace}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A new address is a new picture: it starts loading again. */
+export function PosterImage(props: PosterImageProps) {
+  return <Picture key={props.uri} {...props} />;
+}

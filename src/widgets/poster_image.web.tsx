@@ -1,0 +1,40 @@
+// A poster card's picture in the browser: a plain <img> (the browser keeps its own cache, so the
+// cache policy has nothing to choose here), loaded lazily as it comes near the window. Its
+// arrival renders nothing: the loading face is hidden straight in the page, so a grid or row
+// that scrolls in new posters costs no React commit for them. Only a picture that cannot be
+// loaded renders again, to show its failed face.
+import React, { useCallback, useRef, useState, type CSSProperties } from 'react';
+import { View } from 'react-native';
+import { posterImageStyles as styles, type PosterImageProps } from './poster_image.shared';
+
+const FILL: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };
+const FITS: Record<PosterImageProps['fit'], CSSProperties> = {
+  cover: { ...FILL, objectFit: 'cover' },
+  contain: { ...FILL, objectFit: 'contain' },
+};
+
+function Picture({ uri, label, named = false, fit, loadingFace, failedFace, style, testID }: PosterImageProps) {
+  const [failed, setFailed] = useState(false);
+  const face = useRef<View>(null);
+  const arrived = useCallback(() => {
+    const element = face.current as unknown as HTMLElement | null;
+    if (element) element.style.display = 'none';
+  }, []);
+  const lost = useCallback(() => setFailed(true), []);
+  if (failed) return failedFace ?? null;
+  return (
+    <View style={[styles.box, style]} testID={testID} aria-hidden={named ? undefined : true}>
+      <img src={uri} alt={label} loading="lazy" decoding="async" style={FITS[fit]} onLoad={loadingFace ? arrived : undefined} onError={lost} />
+      {loadingFace ? (
+        <View ref={face} style={styles.face} pointerEvents="none">
+          {loadingFace}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A new address is a new picture: it starts loading again. */
+export function PosterImage(props: PosterImageProps) {
+  return <Picture key={props.uri} {...props} />;
+}
