@@ -27,10 +27,11 @@ const CATALOGUE_IMAGE = `
  */
 export const MARKERS: Record<string, string> = {
   // The first frame of the first page: for the app, the first painted with the splash's starting
-  // look, whether the page's HTML paints it (its splash frame, before any script) or the app's
-  // splash does; for the floor, the first with anything in the root.
+  // look, whether the page's HTML paints it (its splash frame, before any script; its column comes
+  // last, so once it is parsed the glow before it is too) or the app's splash does; for the
+  // floor, the first with anything in the root.
   splash: `
-    if (document.getElementById('splash-first-frame') || document.querySelector('[data-testid="splash-screen"]')) return true;
+    if (document.querySelector('#splash-first-frame .column') || document.querySelector('[data-testid="splash-screen"]')) return true;
     var root = document.getElementById('root');
     return !!root && ((root.textContent || '').trim().length > 0 || !!root.querySelector('img'));`,
   // The app's own splash, whose 8 s of motion start as it is set up.
