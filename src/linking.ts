@@ -120,6 +120,11 @@ export function markMainScreenShown(): void {
   mainScreenShown = true;
 }
 
+/** The page a cold start's address asked for, left in place for `takePendingPage`; null when there is none. */
+export function pendingPage(): Page | null {
+  return pendingTarget;
+}
+
 /** The page a cold start's address asked for, once; null when there is none. */
 export function takePendingPage(): Page | null {
   const page = pendingTarget;

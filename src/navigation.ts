@@ -32,14 +32,24 @@ export type AppNavigation = StackNavigationProp<RootStackParamList>;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** Runs `open` once the page can be shown: at once, or once what it needs has come (the web export fetches a page's code the first time it opens). */
+export type PageGate = (page: PageName, open: () => void) => void;
+
+let pageGate: PageGate = (_page, open) => open();
+
+/** Sets what opening a page waits for (routes.tsx, which knows what draws each page). */
+export function setPageGate(gate: PageGate): void {
+  pageGate = gate;
+}
+
 /** Opens a page above the current one. */
 export function pushPage(navigation: AppNavigation, page: Page): void {
-  (navigation.push as (name: PageName, params: Page['params']) => void)(page.name, page.params);
+  pageGate(page.name, () => (navigation.push as (name: PageName, params: Page['params']) => void)(page.name, page.params));
 }
 
 /** Replaces the current page by another. */
 export function replacePage(navigation: AppNavigation, page: Page): void {
-  (navigation.replace as (name: PageName, params: Page['params']) => void)(page.name, page.params);
+  pageGate(page.name, () => (navigation.replace as (name: PageName, params: Page['params']) => void)(page.name, page.params));
 }
 
 export { useNavigation } from '@react-navigation/native';

@@ -1,24 +1,68 @@
 // Every page of the stack and the component that builds it from its arguments.
 import React, { useEffect } from 'react';
-import { markMainScreenShown, takePendingPage } from './linking';
+import { markMainScreenShown, pendingPage, takePendingPage } from './linking';
 import { MAIN_FADE_MS } from './page_transitions';
-import { ActorDetailsScreen, ActorFilmographyScreen } from './screens/actor_details_screen';
-import { CastCrewScreen } from './screens/cast_crew_screen';
+import { useHomeListsIn, usePreloadLinks } from './page_preload';
 import { MainScreen } from './screens/main_screen';
-import { MovieDetailsScreen } from './screens/movie_details_screen';
-import { QuizScreen } from './screens/quiz_screen';
-import { SeeAllMoviesScreen } from './screens/see_all_movies_screen';
 import { SplashScreen } from './screens/splash_screen';
-import { TrailerPlayerScreen } from './screens/trailer_player_screen';
-import { TrailerPlayer } from './providers/youtube_player_screen';
-import { type AppNavigation, type PageName, pushPage, type RootStackParamList, useNavigation } from './navigation';
+import { preloadCode, whenDrawable } from './split_module';
+import {
+  ActorDetailsScreen,
+  ActorFilmographyScreen,
+  CastCrewScreen,
+  CategoriesScreen,
+  MovieDetailsScreen,
+  QuizScreen,
+  SearchScreen,
+  SeeAllMoviesScreen,
+  TrailerPlayer,
+  TrailerPlayerScreen,
+  WatchlistScreen,
+} from './split_pages';
+import { type AppNavigation, type PageName, pushPage, type RootStackParamList, setPageGate, useNavigation } from './navigation';
 import { EnteringGuard } from './widgets/entering_guard';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
 
 type RouteComponent<K extends PageName> = React.ComponentType<{ route: { params: RootStackParamList[K] } }>;
 
+/** The component that draws each page: a page opens once it can be drawn at once. */
+const drawers: { [K in PageName]: object } = {
+  Splash: SplashScreen,
+  Main: MainScreen,
+  MovieDetails: MovieDetailsScreen,
+  SeeAllMovies: SeeAllMoviesScreen,
+  CastCrew: CastCrewScreen,
+  ActorDetails: ActorDetailsScreen,
+  ActorFilmography: ActorFilmographyScreen,
+  TrailerPlayerScreen: TrailerPlayerScreen,
+  TrailerPlayer: TrailerPlayer,
+  Quiz: QuizScreen,
+};
+
+setPageGate((page, open) => whenDrawable(drawers[page], open));
+
+/** What Home and the other tabs open, fetched ahead once Home shows its lists. */
+const MAIN_SCREEN_LINKS: readonly object[] = [MovieDetailsScreen, SeeAllMoviesScreen, TrailerPlayer, SearchScreen, CategoriesScreen, WatchlistScreen];
+
+/**
+ * What a page opens, fetched ahead once it has entered. The pages reached from Home come in
+ * one script with the movie page, so only the movie page needs a list.
+ */
+const linkedPages: { [K in PageName]?: readonly object[] } = {
+  MovieDetails: [QuizScreen, TrailerPlayerScreen, CastCrewScreen, ActorDetailsScreen],
+};
+
 /** A little after the splash's fade to the main screen has ended, should its end go unreported. */
 const MAIN_FADE_FALLBACK_MS = MAIN_FADE_MS + 200;
+
+/** The splash screen; a cold start on a page's address fetches that page's code meanwhile. */
+function SplashPage() {
+  useEffect(() => {
+    const page = pendingPage();
+    if (page) preloadCode(drawers[page.name]);
+  }, []);
+  return <SplashScreen />;
+}
 
 /**
  * The main screen, which also opens the page a cold start's address asked for once the splash
@@ -26,6 +70,7 @@ const MAIN_FADE_FALLBACK_MS = MAIN_FADE_MS + 200;
  */
 function MainPage() {
   const navigation = useNavigation<AppNavigation>();
+  usePreloadLinks(MAIN_SCREEN_LINKS, useHomeListsIn());
   useEffect(() => {
     markMainScreenShown();
     const page = takePendingPage();
@@ -50,7 +95,7 @@ function MainPage() {
 }
 
 const pages: { [K in PageName]: RouteComponent<K> } = {
-  Splash: () => <SplashScreen />,
+  Splash: () => <SplashPage />,
   Main: () => <MainPage />,
   MovieDetails: ({ route }) => <MovieDetailsScreen movie={route.params.movie} />,
   SeeAllMovies: ({ route }) => <SeeAllMoviesScreen title={route.params.title} movies={route.params.movies} />,
@@ -73,9 +118,10 @@ function useLeavePage(): () => void {
   };
 }
 
-function guarded<K extends PageName>(Page: RouteComponent<K>): RouteComponent<K> {
+function guarded<K extends PageName>(name: K, Page: RouteComponent<K>): RouteComponent<K> {
   function GuardedPage(props: { route: { params: RootStackParamList[K] } }) {
     const leave = useLeavePage();
+    usePreloadLinks(linkedPages[name]);
     return (
       <PageErrorBoundary onLeave={leave}>
         <EnteringGuard>
@@ -92,5 +138,5 @@ export const pageNames = Object.keys(pages) as PageName[];
 
 /** Every page, each behind its own error boundary, taking no touches while it enters. */
 export const routeComponents = Object.fromEntries(
-  pageNames.map((name) => [name, guarded(pages[name] as RouteComponent<PageName>)]),
+  pageNames.map((name) => [name, guarded(name, pages[name] as RouteComponent<PageName>)]),
 ) as { [K in PageName]: RouteComponent<K> };

@@ -48,7 +48,7 @@ function consoleErrors(page: Page): string[] {
   return errors;
 }
 
-test('`npm start` serves the app: the printed address shows the splash, then Home and its rows, with no error on the console', async ({ page, pageErrors }) => {
+test('`npm start` serves the app: the printed address shows the splash, then Home and its rows, then a movie page, with no error on the console', async ({ page, pageErrors }) => {
   const errors = consoleErrors(page);
   const started = npmStart();
   try {
@@ -89,6 +89,20 @@ test('`npm start` serves the app: the printed address shows the splash, then Hom
       await expect(page.getByTestId(`movie-row-${row}`).getByTestId('movie-row-card').first()).toBeVisible();
     }
     await snap(page, 'dev-server-home');
+    await expect(overlay).toHaveCount(0);
+
+    // The movie page's code is a bundle of its own in the web build: the dev server builds it when
+    // asked. The test ads stand in front of Home, and of the page a tap opens, until closed.
+    const card = page.getByTestId('movie-row-📺 Popular Movies').getByTestId('movie-row-card').first();
+    const closeAd = page.getByRole('button', { name: 'Close ad' });
+    const moviePage = page.getByTestId('movie-details-scroll');
+    await expect(async () => {
+      if (await closeAd.isVisible()) await closeAd.click();
+      if (!(await moviePage.isVisible())) await card.click({ timeout: 2_000 });
+      await expect(moviePage).toBeVisible({ timeout: 5_000 });
+    }).toPass({ timeout: FIRST_BUNDLE_MS });
+    await expect(page.getByRole('button', { name: 'Take Quiz' })).toBeVisible({ timeout: 60_000 });
+    await snap(page, 'dev-server-movie');
     await expect(overlay).toHaveCount(0);
     // The development build says what the export keeps quiet: a prop the browser's elements do not
     // take, a key missing from a list, an update after a page has gone.

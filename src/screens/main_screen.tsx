@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
 import { palette, spacing, withOpacity } from '../theme';
 import { AppIcon, type IconName } from '../widgets/app_icon';
+import { PageErrorBoundary } from '../widgets/page_error_boundary';
 import { reportTabBarHeight } from '../widgets/snack_bar_place';
-import { CategoriesScreen } from './categories_screen';
+import { whenDrawable } from '../split_module';
+import { CategoriesScreen, SearchScreen, WatchlistScreen } from '../split_pages';
 import { HomeScreen } from './home_screen';
-import { SearchScreen } from './search_screen';
 import { initialTabSwitchState, onTabTapped, type TabSwitchState } from './tab_switch_rules';
-import { WatchlistScreen } from './watchlist_screen';
 
 interface Tab {
   label: string;
@@ -67,6 +67,8 @@ function BottomBar({ currentIndex, onTabTap }: { currentIndex: number; onTabTap:
 
 export function MainScreen() {
   const [currentIndex, setCurrentIndex] = useState(initialTabSwitchState.currentIndex);
+  // Counts the ways back from a tab that could not be shown: each builds Home afresh.
+  const [recoveries, setRecoveries] = useState(0);
   const switches = useRef<TabSwitchState>(initialTabSwitchState);
   const mounted = useRef(true);
 
@@ -77,9 +79,12 @@ export function MainScreen() {
     };
   }, []);
 
+  // A tab shows once its page can be drawn (the web export fetches a tab's code the first time).
   const showTab = useCallback((index: number) => {
     switches.current = { ...switches.current, currentIndex: index };
-    setCurrentIndex(index);
+    whenDrawable(TABS[index].Page, () => {
+      if (mounted.current) setCurrentIndex(index);
+    });
   }, []);
 
   const onTabTap = useCallback(
@@ -88,7 +93,7 @@ export function MainScreen() {
       if (outcome.kind === 'ignore') return;
       switches.current = outcome.state;
       if (outcome.kind === 'switch') {
-        setCurrentIndex(outcome.state.currentIndex);
+        showTab(outcome.state.currentIndex);
         return;
       }
       showInterstitialAd(() => {
@@ -102,7 +107,16 @@ export function MainScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        <Page key={currentIndex} />
+        {/* A tab that cannot be shown offers the way back to Home, above the bar. */}
+        <PageErrorBoundary
+          key={`${currentIndex}:${recoveries}`}
+          onLeave={() => {
+            showTab(0);
+            setRecoveries((count) => count + 1);
+          }}
+        >
+          <Page />
+        </PageErrorBoundary>
       </View>
       <BottomBar currentIndex={currentIndex} onTabTap={onTabTap} />
     </View>

@@ -1,0 +1,132 @@
+// The web export's start loads one script with what a start on Home draws; the other pages' code
+// comes as scripts of their own when it is about to be needed (the pages Home opens once Home
+// shows its lists, the quiz's and the trailer page's once a movie page has entered, an address's
+// page while the splash plays), and a page whose code cannot be fetched shows its error face with
+// a way back instead of a blank app.
+import type { Page } from '@playwright/test';
+import { PROLIFIC_PEOPLE, SPECIAL } from '../server/fixtures';
+import {
+  expect,
+  heldAnswers,
+  holdName,
+  liftHold,
+  openApp,
+  openFirstPopularMovie,
+  openMainScreen,
+  settle,
+  showUp,
+  snap,
+  test,
+} from './fixtures';
+
+/** The app's scripts the page asks for, by name (the export adds a content hash to each), in order. */
+function recordScripts(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/.exec(new URL(request.url()).pathname);
+    if (match) names.push(match[1]);
+  });
+  return names;
+}
+
+/** Catalogue API requests the page makes, by path. */
+function recordCatalogueRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/3/')) paths.push(url.pathname);
+  });
+  return paths;
+}
+
+/** Makes every request for the named script fail, as it would offline. */
+async function blockScript(page: Page, name: string): Promise<void> {
+  await page.route(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js$`), (route) => route.abort('internetdisconnected'));
+}
+
+const popularCard = (page: Page) => page.getByTestId('movie-row-📺 Popular Movies').getByTestId('movie-row-card').first();
+const takeQuiz = (page: Page) => page.getByRole('button', { name: 'Take Quiz' });
+const errorFace = (page: Page) => page.getByTestId('page-error');
+
+test.describe('page code', () => {
+  test('a start on Home loads one script; the pages Home opens come once Home shows its lists, the quiz only with a movie page', async ({ page }, testInfo) => {
+    const scripts = recordScripts(page);
+    const catalogue = recordCatalogueRequests(page);
+    // Home's popular list is kept back until the test has looked at the start.
+    const hold = holdName(testInfo);
+    await openMainScreen(page, { scenario: `hold=${hold}@movie/popular` });
+    await expect.poll(() => heldAnswers(page, hold)).toBeGreaterThan(0);
+    await settle(page, 3_000);
+    expect(scripts).toEqual(['index']);
+
+    await liftHold(page, hold);
+    await showUp(page, popularCard(page));
+    await settle(page);
+    await expect.poll(() => [...scripts].sort()).toEqual(['browse_pages', 'index', 'youtube_player_screen']);
+    expect([...catalogue].sort()).toEqual(['/3/movie/popular', '/3/movie/top_rated', '/3/trending/movie/week']);
+
+    const title = await openFirstPopularMovie(page);
+    await expect.poll(() => [...scripts].sort()).toEqual(['browse_pages', 'index', 'quiz_screen', 'trailer_player_screen', 'youtube_player_screen']);
+    await takeQuiz(page).click();
+    await expect(page.getByText(`Quiz: ${title}`)).toBeVisible();
+    // Every script was asked for once.
+    expect(scripts).toHaveLength(new Set(scripts).size);
+  });
+
+  for (const { path, page: shown, script } of [
+    { path: `/movie/${SPECIAL.withTrailer}`, page: 'movie-details-scroll', script: 'browse_pages' },
+    { path: `/movie/${SPECIAL.cast7}/cast`, page: 'cast-grid-person', script: 'browse_pages' },
+    { path: `/person/${PROLIFIC_PEOPLE[0]}`, page: 'actor-header', script: 'browse_pages' },
+    { path: '/video/dQw4w9WgXcQ', page: 'trailer-player', script: 'youtube_player_screen' },
+  ]) {
+    test(`a cold start on ${path} fetches that page's code while the splash plays and opens the page drawn`, async ({ page }) => {
+      const scripts = recordScripts(page);
+      await openApp(page, { path });
+      await expect(page.getByText('Loading your experience...')).toBeVisible();
+      await expect.poll(() => scripts).toEqual(['index', script]);
+      await settle(page, 8_800);
+      await settle(page, 2_000);
+      await expect(page.getByTestId(shown).first()).toBeVisible();
+    });
+  }
+
+  test('a movie page whose code cannot be fetched shows the error face, whose Go Back returns to Home', async ({ page }) => {
+    await blockScript(page, 'browse_pages');
+    await openMainScreen(page);
+    await showUp(page, popularCard(page));
+    await settle(page);
+    await popularCard(page).click();
+    await showUp(page, errorFace(page));
+    await expect(errorFace(page).getByText('Something went wrong')).toBeVisible();
+    await snap(page, 'page-code-movie-failed');
+    await errorFace(page).getByRole('button', { name: 'Go Back' }).click();
+    await settle(page);
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(popularCard(page)).toBeVisible();
+  });
+
+  test('a tab whose code cannot be fetched shows the error face above the bar, whose Go Back returns to Home', async ({ page }) => {
+    await blockScript(page, 'browse_pages');
+    await openMainScreen(page);
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await showUp(page, errorFace(page));
+    await expect(page.getByRole('tab', { name: 'Search', selected: true })).toBeVisible();
+    await snap(page, 'page-code-tab-failed');
+    await errorFace(page).getByRole('button', { name: 'Go Back' }).click();
+    await settle(page);
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await showUp(page, popularCard(page));
+  });
+
+  test('a quiz whose code cannot be fetched shows the error face, whose Go Back returns to the movie page', async ({ page }) => {
+    await blockScript(page, 'quiz_screen');
+    await openMainScreen(page);
+    const title = await openFirstPopularMovie(page);
+    await expect(takeQuiz(page)).toBeVisible();
+    await takeQuiz(page).click();
+    await showUp(page, errorFace(page));
+    await errorFace(page).getByRole('button', { name: 'Go Back' }).click();
+    await settle(page);
+    await expect(page.getByTestId('movie-details-scroll').getByRole('heading', { name: title })).toBeVisible();
+  });
+});

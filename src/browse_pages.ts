@@ -1,0 +1,10 @@
+// The pages reached from Home's lists and from the other tabs, which the web export fetches as
+// one script (split_pages.web.ts): they share their poster grids, tiles and page faces, and
+// would otherwise leave those shared parts in a script of their own loaded at the start.
+export { ActorDetailsScreen, ActorFilmographyScreen } from './screens/actor_details_screen';
+export { CastCrewScreen } from './screens/cast_crew_screen';
+export { CategoriesScreen } from './screens/categories_screen';
+export { MovieDetailsScreen } from './screens/movie_details_screen';
+export { SearchScreen } from './screens/search_screen';
+export { SeeAllMoviesScreen } from './screens/see_all_movies_screen';
+export { WatchlistScreen } from './screens/watchlist_screen';

@@ -1,0 +1,69 @@
+// Fetching a page's code before it is opened, so that a tap seldom waits on the network: once a
+// page has entered and the browser is idle, the code of the pages it links to. Nothing to do on
+// a phone, whose bundle holds every page.
+import { useCallback, useEffect } from 'react';
+import { type AppNavigation, useNavigation } from './navigation';
+import { useMovieProviderRead } from './providers/app_holders';
+import { codeToFetch, preloadCode } from './split_module';
+import { ENTRANCE_GUARD_MS } from './widgets/entering_guard';
+
+/** Runs `run` when the browser has a quiet moment; returns the cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2_000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+}
+
+/** Waits for something, then runs `then`; returns the cancel. */
+export type Readiness = (then: () => void) => () => void;
+
+const readyAtOnce: Readiness = (then) => {
+  then();
+  return () => undefined;
+};
+
+/** Home shows its lists: the popular movies are in. */
+export function useHomeListsIn(): Readiness {
+  const provider = useMovieProviderRead();
+  return useCallback(
+    (then) => {
+      if (provider.popularMovies.length > 0) return readyAtOnce(then);
+      const stop = provider.addListener(() => {
+        if (provider.popularMovies.length === 0) return;
+        stop();
+        then();
+      });
+      return stop;
+    },
+    [provider],
+  );
+}
+
+/** Once the page has entered and `ready` holds, fetches at a quiet moment the code of the pages it links to. */
+export function usePreloadLinks(links: readonly object[] | undefined, ready: Readiness = readyAtOnce): void {
+  const navigation = useNavigation<AppNavigation>();
+  useEffect(() => {
+    if (!links?.some(codeToFetch)) return;
+    let stopWaiting = () => {};
+    let entered = false;
+    const enter = () => {
+      if (entered) return;
+      entered = true;
+      stopWaiting = ready(() => {
+        stopWaiting = whenIdle(() => links.forEach(preloadCode));
+      });
+    };
+    const stopListening = navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) enter();
+    });
+    const fallback = setTimeout(enter, ENTRANCE_GUARD_MS);
+    return () => {
+      stopListening();
+      clearTimeout(fallback);
+      stopWaiting();
+    };
+  }, [links, navigation, ready]);
+}
