@@ -2,7 +2,7 @@
 // Search and the watchlist kept across a reload.
 import type { Locator, Route } from '@playwright/test';
 import { SEARCH_TERMS } from '../server/fixtures';
-import { expect, heldAnswers, holdName, liftHold, openApp, openMainScreen, openTab, settle, snap, test } from './fixtures';
+import { expect, heldAnswers, holdName, liftHold, openApp, openMainScreen, openTab, settle, showUp, snap, test } from './fixtures';
 
 /** The grid's drawn cells in order: "movie" or "ad". */
 async function cellKinds(grid: Locator): Promise<string[]> {
@@ -137,6 +137,29 @@ test('Categories starts on "Action"; "Science Fiction" shows its movies and coun
   expect(kinds.slice(0, 5)).toEqual(['movie', 'movie', 'movie', 'movie', 'ad']);
   await settle(page);
   await snap(page, 'browse-categories-science-fiction');
+});
+
+test('a grid tile keeps its rating in sight beside its watchlist button; a row card keeps it top right', async ({ page }) => {
+  await openMainScreen(page);
+  const card = page.getByTestId('movie-row-card').first();
+  await showUp(page, card);
+  const cardBox = (await card.getByTestId('rating-badge').locator('..').boundingBox())!;
+  const cardBadge = (await card.getByTestId('rating-badge').boundingBox())!;
+  expect(Math.round(cardBox.x + cardBox.width - (cardBadge.x + cardBadge.width))).toBe(8);
+
+  await openTab(page, 'Categories');
+  const tile = page.getByTestId('genre-grid').locator('[data-testid^="movie-tile-"]').first();
+  await showUp(page, tile);
+  const badge = (await tile.getByTestId('rating-badge').boundingBox())!;
+  const button = (await tile.getByTestId('watchlist-button').boundingBox())!;
+  const apart = badge.x + badge.width <= button.x || button.x + button.width <= badge.x;
+  expect(apart, 'the badge and the watchlist button do not overlap').toBe(true);
+  // The rating's own text is what a finger or an eye meets there, not the button.
+  const topmost = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    [badge.x + badge.width - 6, badge.y + badge.height / 2],
+  );
+  expect(topmost).toBe('rating-badge');
 });
 
 test('typing a title shows results; deleting it returns to "Popular Searches"', async ({ page }) => {

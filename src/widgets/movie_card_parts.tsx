@@ -23,10 +23,17 @@ export function posterTag(movie: MovieRecord): string {
   return `movie-poster-${typeof id === 'number' || typeof id === 'string' ? id : ''}`;
 }
 
-/** The rating badge: amber star and one-decimal rating on black at 70 %, top right, inset 8. */
-export function RatingBadge({ movie }: { movie: MovieRecord }) {
+/** The poster corner the rating badge sits in, inset 8. */
+export type BadgeCorner = 'right' | 'left';
+
+/**
+ * The rating badge: amber star and one-decimal rating on black at 70 %, top right, inset 8.
+ * A tile whose top right holds its watchlist button puts the badge top left, so the button never
+ * hides the rating.
+ */
+export function RatingBadge({ movie, corner = 'right' }: { movie: MovieRecord; corner?: BadgeCorner }) {
   return (
-    <View style={styles.badge} testID="rating-badge">
+    <View style={[styles.badge, corner === 'left' ? styles.badgeLeft : styles.badgeRight]} testID="rating-badge">
       <AppIcon name="star" size={16} color={palette.amber} />
       <Text style={styles.badgeText}>{ratingText(movie)}</Text>
     </View>
@@ -57,7 +64,6 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 8,
-    right: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,
@@ -65,6 +71,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.xs,
     backgroundColor: withOpacity(palette.black, 0.7),
   },
+  badgeRight: { right: 8 },
+  badgeLeft: { left: 8 },
   badgeText: { color: palette.white, fontWeight: '700', fontSize: fontSizes.small, marginLeft: spacing.xxxs },
   title: { color: palette.white, fontWeight: '500', fontSize: fontSizes.body, lineHeight: TITLE_LINE_HEIGHT, marginTop: spacing.xs },
   metaLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs, height: META_LINE_HEIGHT },

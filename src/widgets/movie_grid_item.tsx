@@ -123,7 +123,7 @@ function MovieGridItemView({ movie, showWatchlistButton }: MovieGridItemProps) {
       >
         <View style={styles.posterArea} ref={attachFrame}>
           {_buildPoster(movie, uri)}
-          <RatingBadge movie={movie} />
+          <RatingBadge movie={movie} corner={showWatchlistButton ? 'left' : 'right'} />
         </View>
         <CardTexts movie={movie} />
       </Pressable>
