@@ -38,19 +38,12 @@ function play(motion: SplashMotion, element: Element, animations: readonly WebAn
   return () => playing.forEach((animation) => animation.cancel());
 }
 
-function useLayerAnimations(motion: SplashMotion, animations: () => readonly WebAnimation[]) {
+export function SplashLayer({ motion, layer, style, children, ...rest }: SplashLayerProps<SplashMotion>) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
-    return element ? play(motion, element, animations()) : undefined;
-    // Played once for the page's motion.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [motion]);
-  return ref;
-}
-
-export function SplashLayer({ motion, layer, style, children, ...rest }: SplashLayerProps<SplashMotion>) {
-  const ref = useLayerAnimations(motion, () => SPLASH_LAYERS[layer].map(partAnimation));
+    return element ? play(motion, element, SPLASH_LAYERS[layer].map(partAnimation)) : undefined;
+  }, [motion, layer]);
   return (
     <View ref={ref} style={style} {...rest}>
       {children}
