@@ -1,26 +1,20 @@
 // The app's icons by their Material names, each drawn from its outline (icon_glyphs.ts, taken
 // from the Material icon fonts by scripts/icon-glyphs/extract.mjs). Only the glyphs the app
 // draws are in the bundle: no icon font is loaded and no map of a whole glyph set is shipped.
+// On the phone through react-native-svg; the browser draws the same outline in its own <svg>.
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { type AppIconProps, ICON_BOX } from './app_icon.shared';
 import { DECORATION } from './decoration';
 import { ICON_GLYPHS } from './icon_glyphs';
 
-export type IconName = keyof typeof ICON_GLYPHS;
+export type { AppIconProps, IconName } from './app_icon.shared';
 
-export interface AppIconProps {
-  name: IconName;
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-function AppIconView({ name, size = 24, color = '#000000', style, testID }: AppIconProps) {
+function AppIconView({ name, size = 24, color = '#000000', testID }: AppIconProps) {
   // Icons are decoration: the control around them carries the label.
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={[styles.icon, style]} testID={testID} pointerEvents="none" {...DECORATION}>
+    <Svg width={size} height={size} viewBox={ICON_BOX} style={styles.icon} testID={testID} pointerEvents="none" {...DECORATION}>
       <Path d={ICON_GLYPHS[name]} fill={color} />
     </Svg>
   );
@@ -32,5 +26,5 @@ const styles = StyleSheet.create({
   icon: { position: 'relative' },
 });
 
-/** An icon only draws again when its name, size, colour or style change. */
+/** An icon only draws again when its name, size or colour change. */
 export const AppIcon = React.memo(AppIconView);
