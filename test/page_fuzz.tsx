@@ -4,7 +4,8 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import React from 'react';
-import { MovieProviderKey, QuizProviderKey } from '../src/providers/app_holders';
+import { MovieProviderKey } from '../src/providers/app_holders';
+import { QuizProviderKey } from '../src/providers/quiz_holder';
 import { MovieProvider } from '../src/providers/movie_provider';
 import { QuizProvider } from '../src/providers/quiz_provider';
 import { hostileCatalogueArb, hostileFetch, type HostileCatalogue } from './arbitraries';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { fireEventAsync, openedPages, renderWithApp, screen } from '../../test/render';
 import type { QuizQuestion } from '../models/quiz_question';
-import { QuizProviderKey } from '../providers/app_holders';
+import { QuizProviderKey } from '../providers/quiz_holder';
 import { QuizProvider } from '../providers/quiz_provider';
 import type { MovieRecord } from '../records';
 import { clearSnackBars } from '../widgets/snack_bar';

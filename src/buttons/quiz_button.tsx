@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { AppLAds } from '../ads/ads';
 import { type AppNavigation, useNavigation } from '../navigation';
-import { useQuizProviderRead } from '../providers/app_holders';
+import { useQuizProviderRead } from '../providers/quiz_holder';
 import type { MovieRecord } from '../records';
 import { palette, spacing } from '../theme';
 import { AppIcon } from '../widgets/app_icon';

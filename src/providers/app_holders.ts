@@ -1,10 +1,10 @@
-// The three state holders the root provides, each made the first time a page looks it up.
+// The state holders the root provides, each made the first time a page looks it up (the quiz's
+// is in quiz_holder.ts).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from '../config';
 import { ReviewsProvider } from '../features/reviews/providers/reviews_provider';
 import { holderKey, useHolder, useHolderRead, useHolderSelect } from './holders';
 import { MovieProvider } from './movie_provider';
-import { QuizProvider } from './quiz_provider';
 import { onStoredChange } from './stored_watchlist_events';
 
 export const MovieProviderKey = holderKey('MovieProvider', () => {
@@ -14,7 +14,6 @@ export const MovieProviderKey = holderKey('MovieProvider', () => {
   provider.onDispose(onStoredChange(provider.watchlistKey, () => void provider.loadWatchlist()));
   return provider;
 });
-export const QuizProviderKey = holderKey('QuizProvider', () => new QuizProvider());
 export const ReviewsProviderKey = holderKey('ReviewsProvider', () => new ReviewsProvider());
 
 /** `MovieProvider`, rebuilding the caller on each of its notifications. */
@@ -23,4 +22,3 @@ export const useMovieProvider = (): MovieProvider => useHolder(MovieProviderKey)
 export const useMovieProviderRead = (): MovieProvider => useHolderRead(MovieProviderKey);
 /** One value derived from `MovieProvider`; rebuilds only when that value changes. */
 export const useMovieProviderSelect = <V,>(select: (provider: MovieProvider) => V): V => useHolderSelect(MovieProviderKey, select);
-export const useQuizProviderRead = (): QuizProvider => useHolderRead(QuizProviderKey);
