@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's defaults, with three changes.
+// The bundler's settings: Expo's defaults, with five changes.
 //
 // The component library loads an icon-font module for the icons it names itself; that module
 // brings a whole glyph set and its font. The app draws its own icons, so the import is sent to a
@@ -8,6 +8,14 @@
 // is sent to a stand-in that does the same few operations on the web renderer's colour parser
 // (src/stand_ins/color.ts): the library brings every colour model and a whole name table. The
 // phone keeps the library.
+//
+// On the web, the component library's table of Material 2 colours is sent to a short one of the
+// few colours the library's own modules take from it (src/stand_ins/paper_md2_colors.ts): its
+// shadows import the whole table, which would otherwise come whole with the snack bar.
+//
+// On the web, the vector-drawing library is sent to a stand-in that hands the elements the app
+// draws to the browser's own SVG elements as the library does there (src/stand_ins/svg.tsx),
+// without its transform and SVG-file parsers. The phone keeps the library.
 //
 // The transform cache is keyed on the build-time settings. An export inlines every EXPO_PUBLIC_*
 // value into the modules that read it, and the cache's own key leaves the values out: without
@@ -34,11 +42,25 @@ const LIBRARY_ICON = path.resolve(__dirname, 'src/widgets/paper_icon.tsx');
 const ICON_FONT_MODULES = new Set(['@react-native-vector-icons/material-design-icons', '@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 
 /** Library modules the web export takes from the app's stand-ins instead. */
-const WEB_STAND_INS = { color: path.resolve(__dirname, 'src/stand_ins/color.ts') };
+const WEB_STAND_INS = {
+  color: path.resolve(__dirname, 'src/stand_ins/color.ts'),
+  'react-native-svg': path.resolve(__dirname, 'src/stand_ins/svg.tsx'),
+};
+
+/** Files inside libraries the web export takes from the app's stand-ins instead, by where they resolve. */
+const WEB_FILE_STAND_INS = new Map([
+  [path.join('react-native-paper', 'lib', 'module', 'styles', 'themes', 'v2', 'colors.js'), path.resolve(__dirname, 'src/stand_ins/paper_md2_colors.ts')],
+]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_FONT_MODULES.has(moduleName)) return { type: 'sourceFile', filePath: LIBRARY_ICON };
   if (platform === 'web' && Object.hasOwn(WEB_STAND_INS, moduleName)) return { type: 'sourceFile', filePath: WEB_STAND_INS[moduleName] };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    for (const [libraryFile, standIn] of WEB_FILE_STAND_INS) {
+      if (resolution.filePath.endsWith(path.sep + libraryFile)) return { type: 'sourceFile', filePath: standIn };
+    }
+  }
+  return resolution;
 };
 module.exports = config;
