@@ -215,6 +215,32 @@ test.describe('trailer player', () => {
     }
   });
 
+  test('the player asks the browser for landscape as it opens and for portrait as it leaves, granted or refused', async ({ page }) => {
+    // The page's own lock, watched: the first request is granted, the next refused.
+    await page.addInitScript(() => {
+      const asked: string[] = [];
+      Object.assign(window, { orientationLocks: asked });
+      const orientation = window.screen.orientation as ScreenOrientation & { lock: (to: string) => Promise<void> };
+      orientation.lock = (to: string) => {
+        asked.push(to);
+        return asked.length === 1 ? Promise.resolve() : Promise.reject(new DOMException('refused', 'NotSupportedError'));
+      };
+    });
+    const asked = () => page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks);
+    await openHomeCarousel(page);
+    await featuredBanner(page).getByRole('button', { name: 'Play' }).click();
+    await settle(page, 800);
+    await expect(page.getByTestId('trailer-player')).toBeVisible();
+    expect(await asked()).toEqual(['landscape']);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await settle(page, 2000);
+    await expect(page.getByTestId('trailer-player')).toHaveCount(0);
+    // The way out and the page's tear-down each ask for portrait.
+    const [first, ...after] = await asked();
+    expect([first, [...new Set(after)]]).toEqual(['landscape', ['portrait']]);
+    await expect(featuredBanner(page)).toBeVisible();
+  });
+
   test("after the browser back the address is Home's again, and the next page's back returns to Home, not to the player", async ({ page }) => {
     await openHomeCarousel(page);
     await featuredBanner(page).getByRole('button', { name: 'Play' }).click();

@@ -5,8 +5,8 @@
 // ones are given a short time limit, so nothing the system does can fail a press or hang a page.
 import * as Haptics from 'expo-haptics';
 import * as NavigationBar from 'expo-navigation-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden, StatusBar } from 'expo-status-bar';
+import { lockLandscape, lockPortrait } from './screen_orientation';
 
 /** Longest wait for one system request before the app carries on without its answer. */
 export const SYSTEM_REQUEST_LIMIT_MS = 1500;
@@ -53,13 +53,13 @@ function setBarsHidden(hidden: boolean): void {
 
 /** Landscape left or right only, with the status and navigation bars hidden. Not awaited. */
 export function enterLandscapeImmersive(): void {
-  void settle(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE));
+  void settle(lockLandscape);
   void settle(() => setBarsHidden(true));
 }
 
 /** Portrait up or down only, then both system bars shown again; resolves once both are done. */
 export async function restorePortrait(): Promise<void> {
-  await settle(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT));
+  await settle(lockPortrait);
   await settle(() => setBarsHidden(false));
 }
 
