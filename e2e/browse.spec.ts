@@ -38,6 +38,34 @@ test.describe('Home', () => {
     await snap(page, 'browse-home');
   });
 
+  test('a cold start asks for the three lists once, while the splash still shows, and Home shows their answers after the hand-over', async ({ page }, testInfo) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/3/')) asked.push(pathname.slice('/3/'.length));
+    });
+    const hold = holdName(testInfo);
+    // The clock stands still from the start: the splash's timeline moves with the test alone.
+    const start = new Date('2030-01-01T00:00:00Z');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(new Date(start.getTime() + 1_000));
+    await openApp(page, { scenario: `hold=${hold}@movie/popular`, clock: false });
+    await expect(page.getByText('Loading your experience...')).toBeVisible();
+    await settle(page, 7_500);
+    // Half a second before the hand-over: the splash still shows, the lists are on their way.
+    await expect(page.getByText('Loading your experience...')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    await expect.poll(() => heldAnswers(page, hold)).toBe(1);
+    expect(asked.sort()).toEqual(['movie/popular', 'movie/top_rated', 'trending/movie/week']);
+
+    await liftHold(page, hold);
+    await settle(page, 1_300);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '📺 Popular Movies' })).toBeVisible({ timeout: 15_000 });
+    await settle(page, 1_000);
+    expect(asked).toHaveLength(3);
+  });
+
   test('a popular request that never answers gives up at the time-out, and the next visit asks again', async ({ page }) => {
     // The first popular request is held for good; later ones are answered.
     const held: Route[] = [];

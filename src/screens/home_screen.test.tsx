@@ -5,7 +5,10 @@ import { fireEventAsync, openedPages, renderWithApp, screen, within } from '../.
 import { AppLAds } from '../ads/ads';
 import { MovieProviderKey } from '../providers/app_holders';
 import { HomeScreen } from './home_screen';
-import { advance } from '../../test/timers';
+import { advance, settle } from '../../test/timers';
+
+/** Lets the answers in and Home build its sections, a part per frame. */
+const built = () => settle(200, 20);
 
 const popular = movies(3, 100);
 const trending = movies(2, 200);
@@ -38,7 +41,7 @@ describe('HomeScreen', () => {
   test('asks for the three lists, then shows the three rows in order with two MRECs', async () => {
     const { provider, catalogue: requests } = catalogue();
     await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, provider]] });
-    await advance(50);
+    await built();
     expect(requests.requests.map((r) => r.path)).toEqual(['movie/popular', 'trending/movie/week', 'movie/top_rated']);
     const titles = screen.getAllByRole('header').map((node) => node.props.children as string);
     expect(titles).toEqual(['🔥 Cinelumen Trending', '📺 Popular Movies', "⭐ Critics' Choice"]);
@@ -62,13 +65,13 @@ describe('HomeScreen', () => {
   test('"See All" opens the row\'s own list and a card opens its movie page', async () => {
     const { provider } = catalogue();
     await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, provider]] });
-    await advance(50);
+    await built();
     await fireEventAsync.press(screen.getByRole('button', { name: /\bMovie 301\b/ }));
     await advance(50);
     expect(openedPages[0]).toEqual({ name: 'MovieDetails', params: { movie: topRated[1] } });
 
     await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, provider]] });
-    await advance(50);
+    await built();
     await fireEventAsync.press(screen.getByRole('button', { name: 'See All 📺 Popular Movies' }));
     await advance(50);
     expect(openedPages[0]).toEqual({ name: 'SeeAllMovies', params: { title: '📺 Popular Movies', movies: provider.popularMovies } });
@@ -93,7 +96,7 @@ describe('HomeScreen', () => {
 
   test('tries no interstitial when a page opened above covers Home at the 3 s mark', async () => {
     await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, catalogue().provider]] });
-    await advance(50);
+    await built();
     const show = jest.spyOn(AppLAds, 'showInterstitial');
     await fireEventAsync.press(screen.getByRole('button', { name: /\bMovie 301\b/ }));
     await advance(50);

@@ -15,6 +15,7 @@ import type { MovieRecord } from '../records';
 import { palette, spacing, TOOLBAR_HEIGHT, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { CrossFade } from '../widgets/cross_fade';
+import { Deferred } from '../widgets/deferred';
 import { DrivenView } from '../widgets/driven_view';
 import { FadeSlideIn } from '../widgets/fade_slide_in';
 import { FeaturedMovieBanner } from '../widgets/featured_movie_banner';
@@ -28,11 +29,17 @@ export const TRENDING_TITLE = '🔥 Cinelumen Trending';
 export const POPULAR_TITLE = '📺 Popular Movies';
 export const CRITICS_TITLE = "⭐ Critics' Choice";
 
+/** Frames Home's sections wait after mounting: the main screen's fade is drawn by then. */
+const ENTRANCE_FRAMES = 3;
+
 const logo = require('../../assets/images/cinelumen_logo.png') as number;
 
-/** Starts the three catalogue requests together and waits for all of them. */
+/**
+ * Starts the three catalogue requests together and waits for all of them; on the visit after the
+ * splash, the provider hands over the answers it asked for while the splash still showed.
+ */
 async function _loadMovies(provider: MovieProvider): Promise<void> {
-  await Promise.all([provider.fetchPopularMovies(), provider.fetchTrendingMovies(), provider.fetchTopRatedMovies()]);
+  await provider.loadHomeLists();
 }
 
 function _showInterstitialAd(): void {
@@ -127,18 +134,26 @@ function HomeContent() {
   if (provider.isLoading && popular.length === 0) return _buildShimmerPlaceholder(width);
   return (
     <CrossFade id={popular.length} durationMs={CROSS_FADE_MS}>
+      {/* Built from the top down, a part per frame, the carousel first once the main screen's
+          fade has begun (the stack starts a page's entrance two frames after mounting it). */}
       <View testID="home-sections">
-        {popular.length > 0 ? (
-          <View nativeID="featured_banner" testID="featured_banner">
-            <FeaturedMovieBanner movies={popular.slice(0, 5)} />
-          </View>
-        ) : null}
-        <View style={styles.gap24} />
-        {_buildAnimatedSection(provider.trendingMovies, TRENDING_TITLE, onMovieTap)}
-        {_buildAnimatedSection(popular, POPULAR_TITLE, onMovieTap)}
-        {_buildMrecAdSection('mrec-1')}
-        {_buildAnimatedSection(provider.topRatedMovies, CRITICS_TITLE, onMovieTap)}
-        {_buildMrecAdSection('mrec-2')}
+        <Deferred frames={ENTRANCE_FRAMES}>
+          {popular.length > 0 ? (
+            <View nativeID="featured_banner" testID="featured_banner">
+              <FeaturedMovieBanner movies={popular.slice(0, 5)} />
+            </View>
+          ) : null}
+          <View style={styles.gap24} />
+          <Deferred>
+            {_buildAnimatedSection(provider.trendingMovies, TRENDING_TITLE, onMovieTap)}
+            <Deferred>
+              {_buildAnimatedSection(popular, POPULAR_TITLE, onMovieTap)}
+              {_buildMrecAdSection('mrec-1')}
+              {_buildAnimatedSection(provider.topRatedMovies, CRITICS_TITLE, onMovieTap)}
+              {_buildMrecAdSection('mrec-2')}
+            </Deferred>
+          </Deferred>
+        </Deferred>
       </View>
     </CrossFade>
   );

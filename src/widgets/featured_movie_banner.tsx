@@ -288,7 +288,9 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
     reportedPage.current = 0;
     stepper.current?.stop();
     try {
-      list.current?.scrollToOffset({ offset: 0, animated: false });
+      // Only when moved: scrolling a list that was just built makes the browser lay the page
+      // out on the spot.
+      if (offset.current !== 0) list.current?.scrollToOffset({ offset: 0, animated: false });
     } catch {
       // Not laid out yet: it starts at 0 anyway.
     }
