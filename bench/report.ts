@@ -194,12 +194,14 @@ export function buildRows(app: BundleSize, floor: BundleSize, runs: readonly Run
   }
   if (runs.some((r) => r.pages?.memory)) {
     const home = pick((r) => r.pages?.memory?.homeHeapBytes);
+    const firstRound = pick((r) => r.pages?.memory?.afterFirstRoundHeapBytes);
     const after = pick((r) => r.pages?.memory?.afterMoviePagesHeapBytes);
+    const growth = (from: number | null, to: number | null) => fmt(from !== null && to !== null ? MB(to - from) : null, 2);
     rows.push({
       measure: 'JS heap after 20 movie pages opened and closed',
-      median: MB(after),
+      median: MB(firstRound),
       unit: 'MB',
-      against: `Home before: ${fmt(MB(home), 1)} MB; growth ${fmt(after !== null && home !== null ? MB(after - home) : null, 2)} MB`,
+      against: `Home before: ${fmt(MB(home), 1)} MB; growth ${growth(home, firstRound)} MB (with the engine's compiled code); 20 pages more: ${fmt(MB(after), 2)} MB, growth ${growth(firstRound, after)} MB`,
     });
   }
   return rows;

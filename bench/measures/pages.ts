@@ -18,7 +18,12 @@ export interface PagesResult {
   homeRevisit: PageRequests | null;
   moviePage: PageRequests | null;
   personPage: PageRequests | null;
-  memory: { homeHeapBytes: number; afterMoviePagesHeapBytes: number; moviePages: number } | null;
+  /**
+   * Heap on Home after one movie page, after `moviePages` more, and after as many again: the
+   * first round also holds what the engine compiles for good (faster code for functions that
+   * run often), the second only what stays of the pages themselves.
+   */
+  memory: { homeHeapBytes: number; afterFirstRoundHeapBytes: number; afterMoviePagesHeapBytes: number; moviePages: number } | null;
   /** Font files the page fetched by the time Home shows its content: count and bytes as sent. */
   fontsAtStart: { files: number; bytes: number } | null;
   notes: string[];
@@ -115,8 +120,11 @@ export async function measurePages(browser: Browser, options: PagesOptions): Pro
       const homeHeapBytes = await heapAfterGc(session.cdp);
       await openAndClose(page, options.moviePages);
       await sleep(500);
+      const afterFirstRoundHeapBytes = await heapAfterGc(session.cdp);
+      await openAndClose(page, options.moviePages);
+      await sleep(500);
       const afterMoviePagesHeapBytes = await heapAfterGc(session.cdp);
-      result.memory = { homeHeapBytes, afterMoviePagesHeapBytes, moviePages: options.moviePages };
+      result.memory = { homeHeapBytes, afterFirstRoundHeapBytes, afterMoviePagesHeapBytes, moviePages: options.moviePages };
     }
     return result;
   } finally {
