@@ -48,6 +48,11 @@ const popularCard = (page: Page) => page.getByTestId('movie-row-📺 Popular Mov
 const takeQuiz = (page: Page) => page.getByRole('button', { name: 'Take Quiz' });
 const errorFace = (page: Page) => page.getByTestId('page-error');
 
+/** How many of the icons drawn have no outline (their outline is in a script not come yet). */
+async function iconsWithoutOutline(page: Page): Promise<number> {
+  return page.locator('svg path').evaluateAll((paths) => paths.filter((path) => !path.getAttribute('d')).length);
+}
+
 test.describe('page code', () => {
   test('a start on Home loads one script; the pages Home opens come once Home shows its lists, the quiz only with a movie page', async ({ page }, testInfo) => {
     const scripts = recordScripts(page);
@@ -73,20 +78,22 @@ test.describe('page code', () => {
     expect(scripts).toHaveLength(new Set(scripts).size);
   });
 
-  for (const { path, page: shown, script } of [
-    { path: `/movie/${SPECIAL.withTrailer}`, page: 'movie-details-scroll', script: 'browse_pages' },
-    { path: `/movie/${SPECIAL.cast7}/cast`, page: 'cast-grid-person', script: 'browse_pages' },
-    { path: `/person/${PROLIFIC_PEOPLE[0]}`, page: 'actor-header', script: 'browse_pages' },
-    { path: '/video/dQw4w9WgXcQ', page: 'trailer-player', script: 'youtube_player_screen' },
+  // The player's script comes after the browse pages' one, which brings the pages' icons.
+  for (const { path, page: shown, scripts: fetched } of [
+    { path: `/movie/${SPECIAL.withTrailer}`, page: 'movie-details-scroll', scripts: ['browse_pages'] },
+    { path: `/movie/${SPECIAL.cast7}/cast`, page: 'cast-grid-person', scripts: ['browse_pages'] },
+    { path: `/person/${PROLIFIC_PEOPLE[0]}`, page: 'actor-header', scripts: ['browse_pages'] },
+    { path: '/video/dQw4w9WgXcQ', page: 'trailer-player', scripts: ['browse_pages', 'youtube_player_screen'] },
   ]) {
     test(`a cold start on ${path} fetches that page's code while the splash plays and opens the page drawn`, async ({ page }) => {
       const scripts = recordScripts(page);
       await openApp(page, { path });
       await expect(page.getByText('Loading your experience...')).toBeVisible();
-      await expect.poll(() => scripts).toEqual(['index', script]);
+      await expect.poll(() => scripts).toEqual(['index', ...fetched]);
       await settle(page, 8_800);
       await settle(page, 2_000);
       await expect(page.getByTestId(shown).first()).toBeVisible();
+      expect(await iconsWithoutOutline(page)).toBe(0);
     });
   }
 
@@ -95,9 +102,13 @@ test.describe('page code', () => {
     await openMainScreen(page);
     await showUp(page, popularCard(page));
     await settle(page);
+    // Every icon of the main screen and Home has its outline without the pages' script.
+    expect(await page.locator('svg path').count()).toBeGreaterThan(10);
+    expect(await iconsWithoutOutline(page)).toBe(0);
     await popularCard(page).click();
     await showUp(page, errorFace(page));
     await expect(errorFace(page).getByText('Something went wrong')).toBeVisible();
+    expect(await iconsWithoutOutline(page)).toBe(0);
     await snap(page, 'page-code-movie-failed');
     await errorFace(page).getByRole('button', { name: 'Go Back' }).click();
     await settle(page);

@@ -1,6 +1,13 @@
 // The pages reached from Home's lists and from the other tabs, which the web export fetches as
 // one script (split_pages.web.ts): they share their poster grids, tiles and page faces, and
-// would otherwise leave those shared parts in a script of their own loaded at the start.
+// would otherwise leave those shared parts in a script of their own loaded at the start. The
+// outlines of the icons only pages draw come with them (the quiz, the trailer page and the
+// player load this script first).
+import { addPageOutlines } from './widgets/icon_outlines';
+import { PAGE_ICON_GLYPHS } from './widgets/page_icon_glyphs';
+
+addPageOutlines(PAGE_ICON_GLYPHS);
+
 export { ActorDetailsScreen, ActorFilmographyScreen } from './screens/actor_details_screen';
 export { CastCrewScreen } from './screens/cast_crew_screen';
 export { CategoriesScreen } from './screens/categories_screen';

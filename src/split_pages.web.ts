@@ -1,12 +1,14 @@
 // The pages a start on Home does not draw, fetched as scripts of their own the first time they
 // are needed: the pages reached from Home's lists and the other tabs as one script, and the
-// quiz, the trailer page and the YouTube player each on their own.
+// quiz, the trailer page and the YouTube player each on their own, after that one.
 import { splitModule } from './split_module';
 
 const browse = splitModule(() => import('./browse_pages'));
-const quiz = splitModule(() => import('./screens/quiz_screen'));
-const trailerPage = splitModule(() => import('./screens/trailer_player_screen'));
-const player = splitModule(() => import('./providers/youtube_player_screen'));
+// The pages' icon outlines come with the browse pages' script: the others load it first.
+const withBrowse = <M,>(load: () => Promise<M>) => () => browse.preload().then(load);
+const quiz = splitModule(withBrowse(() => import('./screens/quiz_screen')));
+const trailerPage = splitModule(withBrowse(() => import('./screens/trailer_player_screen')));
+const player = splitModule(withBrowse(() => import('./providers/youtube_player_screen')));
 
 export const MovieDetailsScreen = browse.component('MovieDetailsScreen', (m) => m.MovieDetailsScreen);
 export const CastCrewScreen = browse.component('CastCrewScreen', (m) => m.CastCrewScreen);

@@ -1,10 +1,10 @@
-// The app's icons in the browser: each outline (icon_glyphs.ts) drawn in a plain <svg> of the
+// The app's icons in the browser: each outline (icon_outlines.web.ts) drawn in a plain <svg> of the
 // page, which costs a grid tile or a tab a fraction of what a drawing component's prop handling
 // does. Placed as every view is (relative), so it draws above a fill laid under its row; hidden
 // from assistive tech and from touches, as the control around it carries the label.
 import React, { type CSSProperties } from 'react';
 import { type AppIconProps, ICON_BOX } from './app_icon.shared';
-import { ICON_GLYPHS } from './icon_glyphs';
+import { useOutline } from './icon_outlines';
 
 export type { AppIconProps, IconName } from './app_icon.shared';
 
@@ -13,7 +13,7 @@ const PLACED: CSSProperties = { position: 'relative', pointerEvents: 'none' };
 function AppIconView({ name, size = 24, color = '#000000', testID }: AppIconProps) {
   return (
     <svg width={size} height={size} viewBox={ICON_BOX} style={PLACED} aria-hidden data-testid={testID}>
-      <path d={ICON_GLYPHS[name]} fill={color} />
+      <path d={useOutline(name)} fill={color} />
     </svg>
   );
 }
