@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's defaults, with five changes.
+// The bundler's settings: Expo's defaults, with seven changes.
 //
 // The component library loads an icon-font module for the icons it names itself; that module
 // brings a whole glyph set and its font. The app draws its own icons, so the import is sent to a
@@ -16,6 +16,13 @@
 // On the web, the vector-drawing library is sent to a stand-in that hands the elements the app
 // draws to the browser's own SVG elements as the library does there (src/stand_ins/svg.tsx),
 // without its transform and SVG-file parsers. The phone keeps the library.
+//
+// On the web, the stack navigator's header layer is its empty box (src/stand_ins/
+// stack_header_container.tsx): every page draws its own top bar with the navigator's header off,
+// and the library's layer brings every header part with it. The phone keeps the library's.
+//
+// On the web, the native-screens library the stack navigator loads whole for its container and
+// screen is sent to those two, drawn as the library draws them there (src/stand_ins/screens.tsx).
 //
 // The transform cache is keyed on the build-time settings. An export inlines every EXPO_PUBLIC_*
 // value into the modules that read it, and the cache's own key leaves the values out: without
@@ -45,10 +52,12 @@ const ICON_FONT_MODULES = new Set(['@react-native-vector-icons/material-design-i
 const WEB_STAND_INS = {
   color: path.resolve(__dirname, 'src/stand_ins/color.ts'),
   'react-native-svg': path.resolve(__dirname, 'src/stand_ins/svg.tsx'),
+  'react-native-screens': path.resolve(__dirname, 'src/stand_ins/screens.tsx'),
 };
 
 /** Files inside libraries the web export takes from the app's stand-ins instead, by where they resolve. */
 const WEB_FILE_STAND_INS = new Map([
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'HeaderContainer.js'), path.resolve(__dirname, 'src/stand_ins/stack_header_container.tsx')],
   [path.join('react-native-paper', 'lib', 'module', 'styles', 'themes', 'v2', 'colors.js'), path.resolve(__dirname, 'src/stand_ins/paper_md2_colors.ts')],
 ]);
 
