@@ -38,7 +38,7 @@ test.describe('Home', () => {
     await snap(page, 'browse-home');
   });
 
-  test('a cold start asks for the three lists once, while the splash still shows, and Home shows their answers after the hand-over', async ({ page }, testInfo) => {
+  test('a cold start asks for the three lists only after the splash hands over, once each', async ({ page }, testInfo) => {
     const asked: string[] = [];
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
@@ -51,18 +51,19 @@ test.describe('Home', () => {
     await page.clock.pauseAt(new Date(start.getTime() + 1_000));
     await openApp(page, { scenario: `hold=${hold}@movie/popular`, clock: false });
     await expect(page.getByText('Loading your experience...')).toBeVisible();
-    await settle(page, 7_500);
-    // Half a second before the hand-over: the splash still shows, the lists are on their way.
+    await settle(page, 7_800);
+    // Just before the hand-over: the splash waits for no data, so nothing has been asked yet.
     await expect(page.getByText('Loading your experience...')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    expect(asked).toEqual([]);
+
+    await settle(page, 1_000);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect.poll(() => heldAnswers(page, hold)).toBe(1);
     expect(asked.sort()).toEqual(['movie/popular', 'movie/top_rated', 'trending/movie/week']);
-
     await liftHold(page, hold);
-    await settle(page, 1_300);
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: '📺 Popular Movies' })).toBeVisible({ timeout: 15_000 });
     await settle(page, 1_000);
+    await expect(page.getByRole('heading', { name: '📺 Popular Movies' })).toBeVisible({ timeout: 15_000 });
     expect(asked).toHaveLength(3);
   });
 

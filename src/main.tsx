@@ -2,7 +2,7 @@
 import { NavigationContainer, DarkTheme, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,8 +14,7 @@ import { linking } from './linking';
 import { navigationRef, type RootStackParamList, type PageName } from './navigation';
 import { mainScreenFade, movieDetailsTransition, standardTransition } from './page_transitions';
 import { GestureRoot } from './gesture_root';
-import { onHandOverSoon, splashListeners } from './hand_over';
-import { useMovieProviderLookup } from './providers/app_holders';
+import { markHandOver } from './hand_over_mark';
 import { HolderProvider } from './providers/holders';
 import { pageNames, routeComponents } from './routes';
 import { appTheme, palette } from './theme';
@@ -41,19 +40,14 @@ function screenOptions({ route }: { route: { name: PageName; params?: object } }
   }
 }
 
-/** Asks for Home's lists ahead of the main screen, once the splash is about to hand over. */
-function HomeListsAhead() {
-  const movieProvider = useMovieProviderLookup();
-  useEffect(() => onHandOverSoon(() => movieProvider().prefetchHomeLists()), [movieProvider]);
-  return null;
-}
+// The splash page is removed when it hands over to the main screen: the moment the splash ends.
+const splashListeners = { beforeRemove: markHandOver };
 
 export function MyApp() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <HolderProvider>
-          <HomeListsAhead />
           <PaperProvider theme={appTheme}>
             <NavigationContainer
               ref={navigationRef}

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from '../config';
 import { ReviewsProvider } from '../features/reviews/providers/reviews_provider';
-import { holderKey, useHolder, useHolderLookup, useHolderRead, useHolderSelect } from './holders';
+import { holderKey, useHolder, useHolderRead, useHolderSelect } from './holders';
 import { MovieProvider } from './movie_provider';
 import { onStoredChange } from './stored_watchlist_events';
 
@@ -20,7 +20,5 @@ export const ReviewsProviderKey = holderKey('ReviewsProvider', () => new Reviews
 export const useMovieProvider = (): MovieProvider => useHolder(MovieProviderKey);
 /** `MovieProvider` for a one-off read (starting a request), without subscribing. */
 export const useMovieProviderRead = (): MovieProvider => useHolderRead(MovieProviderKey);
-/** `MovieProvider` looked up later, from an event; created only then if no page has made it. */
-export const useMovieProviderLookup = (): (() => MovieProvider) => useHolderLookup(MovieProviderKey);
 /** One value derived from `MovieProvider`; rebuilds only when that value changes. */
 export const useMovieProviderSelect = <V,>(select: (provider: MovieProvider) => V): V => useHolderSelect(MovieProviderKey, select);

@@ -1,6 +1,6 @@
 // Provides the app's state holders to every page below the root. Each holder is created the
 // first time a page looks it up and released when the root goes away.
-import React, { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
 type Factory<T extends ChangeNotifier> = () => T;
@@ -64,12 +64,6 @@ function useRegistry(): HolderRegistry {
 /** One-off read: the holder, without rebuilding when it changes. */
 export function useHolderRead<T extends ChangeNotifier>(key: HolderKey<T>): T {
   return useRegistry().get(key);
-}
-
-/** The holder looked up later (from an event), created only then if no page has made it yet. */
-export function useHolderLookup<T extends ChangeNotifier>(key: HolderKey<T>): () => T {
-  const registry = useRegistry();
-  return useCallback(() => registry.get(key), [registry, key]);
 }
 
 /** Subscribing read: the view rebuilds on every notification of the holder. */

@@ -153,33 +153,6 @@ describe('popular', () => {
   });
 });
 
-describe("Home's three lists", () => {
-  const homePaths = [`movie/popular?api_key=${KEY}&page=1`, `trending/movie/week?api_key=${KEY}`, `movie/top_rated?api_key=${KEY}`];
-
-  test('asked for ahead, they are the next visit\'s answers: one request each, and the visit after asks again', async () => {
-    const { provider, paths } = client();
-    provider.prefetchHomeLists();
-    provider.prefetchHomeLists();
-    expect(paths()).toEqual(homePaths);
-    await provider.loadHomeLists();
-    expect(paths()).toEqual(homePaths);
-    expect([provider.popularMovies, provider.trendingMovies, provider.topRatedMovies].map((list) => list.length)).toEqual([20, 20, 20]);
-    await provider.loadHomeLists();
-    expect(paths()).toEqual([...homePaths, ...homePaths]);
-  });
-
-  test('a visit taken while the lists asked for ahead are still out waits for those answers', async () => {
-    const { provider, paths } = client({ scenario: onlyFor('movie/popular', 'latency=200') });
-    provider.prefetchHomeLists();
-    const visit = provider.loadHomeLists();
-    expect(provider.isLoading).toBe(true);
-    await visit;
-    expect(provider.isLoading).toBe(false);
-    expect(provider.popularMovies).toHaveLength(20);
-    expect(paths()).toEqual(homePaths);
-  });
-});
-
 describe('genre', () => {
   test('asks the discover address and notifies twice', async () => {
     const { provider, paths, notifications } = client();

@@ -94,10 +94,6 @@ export class MovieProvider extends ChangeNotifier {
   private _isGenreLoading = false;
   private _watchlist: MovieRecord[] = [];
 
-  // Home's three lists asked for ahead of its next visit (while the splash still shows); that
-  // visit takes them instead of asking again.
-  private homeListsAhead: Promise<void> | null = null;
-
   // Overlapping search and genre requests: only the latest one may set the list.
   private searchGeneration = 0;
   private genreGeneration = 0;
@@ -143,26 +139,6 @@ export class MovieProvider extends ChangeNotifier {
   }
   get watchlist(): readonly MovieRecord[] {
     return this._watchlist;
-  }
-
-  /** Home's three lists: popular, trending and top-rated asked for together, in that order. */
-  private fetchHomeLists(): Promise<void> {
-    return Promise.all([this.fetchPopularMovies(), this.fetchTrendingMovies(), this.fetchTopRatedMovies()]).then(() => undefined);
-  }
-
-  /** Asks for Home's three lists ahead of its next visit, which takes these answers; once until then. */
-  prefetchHomeLists(): void {
-    this.homeListsAhead ??= this.fetchHomeLists();
-  }
-
-  /**
-   * Home's three lists for a visit, resolved once all three have ended: the ones asked for ahead
-   * of it if there are any (taken once), else a fresh request of each.
-   */
-  loadHomeLists(): Promise<void> {
-    const ahead = this.homeListsAhead;
-    this.homeListsAhead = null;
-    return ahead ?? this.fetchHomeLists();
   }
 
   async fetchTrendingMovies(): Promise<void> {

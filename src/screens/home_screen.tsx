@@ -34,12 +34,9 @@ const ENTRANCE_FRAMES = 3;
 
 const logo = require('../../assets/images/cinelumen_logo.png') as number;
 
-/**
- * Starts the three catalogue requests together and waits for all of them; on the visit after the
- * splash, the provider hands over the answers it asked for while the splash still showed.
- */
+/** Starts the three catalogue requests together and waits for all of them. */
 async function _loadMovies(provider: MovieProvider): Promise<void> {
-  await provider.loadHomeLists();
+  await Promise.all([provider.fetchPopularMovies(), provider.fetchTrendingMovies(), provider.fetchTopRatedMovies()]);
 }
 
 function _showInterstitialAd(): void {
