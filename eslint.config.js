@@ -44,9 +44,9 @@ module.exports = defineConfig([
               message: 'A view never imports a page: move the rule beside the view or below both.',
             },
             {
-              target: ['./src/records.ts', './src/config.ts', './src/demo_host.ts', './src/theme.ts'],
+              target: ['./src/records.ts', './src/config.ts', './src/demo_host.ts', './src/demo_host_sources.ts', './src/demo_host_sources.web.ts', './src/theme.ts'],
               from: './src',
-              except: ['./records.ts', './config.ts', './demo_host.ts', './theme.ts'],
+              except: ['./records.ts', './config.ts', './demo_host.ts', './demo_host_sources.ts', './demo_host_sources.web.ts', './theme.ts'],
               message: 'Records, settings and the palette import nothing above them.',
             },
           ],

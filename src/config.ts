@@ -3,7 +3,8 @@
 // This module stays free of react-native imports at load time, so code that runs under plain
 // Node (the catalogue client's tests) can read it too.
 
-import { demoCatalogueHost, type DemoHostSources } from './demo_host';
+import { demoCatalogueHost } from './demo_host';
+import { demoHostSources } from './demo_host_sources';
 
 function setting(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
@@ -27,29 +28,6 @@ const env = {
 /** True when no TMDB setting is given: the app then reads the local demo catalogue. */
 export const usesDemoCatalogue =
   !env.apiBaseUrl && !env.imageBaseUrl && !env.apiKey && !env.personApiKey;
-
-/** What tells where the app was served from, read where each exists (see demo_host.ts). */
-function demoHostSources(): DemoHostSources {
-  if (typeof window !== 'undefined' && typeof document !== 'undefined' && window.location?.hostname) {
-    return { pageHost: window.location.hostname };
-  }
-  const sources: DemoHostSources = {};
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const Constants = require('expo-constants').default as { expoConfig?: { hostUri?: string } | null };
-    sources.hostUri = Constants.expoConfig?.hostUri;
-  } catch {
-    // Not on a device: no dev server to ask.
-  }
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NativeModules } = require('react-native') as { NativeModules: { SourceCode?: { getConstants?: () => { scriptURL?: string } } } };
-    sources.bundleUrl = NativeModules.SourceCode?.getConstants?.().scriptURL;
-  } catch {
-    // Not on a device.
-  }
-  return sources;
-}
 
 function demoOrigin(): string {
   const port = env.cataloguePort ?? '8787';
