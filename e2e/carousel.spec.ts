@@ -1,5 +1,6 @@
 // The featured carousel on Home: dismissing the Play button's loading dialog gives the trailer
-// up, and the carousel keeps one height whatever title its card shows.
+// up, the carousel keeps one height whatever title its card shows, and the card in view is the
+// one its title and dots name after a page covered Home.
 import { expect, featuredBanner, openHomeCarousel, settle, snap, test } from './fixtures';
 
 test.describe('featured carousel', () => {
@@ -27,6 +28,25 @@ test.describe('featured carousel', () => {
     await settle(page, 3_000);
     await expect(page.getByTestId('trailer-player')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+
+  test('after the trailer player covered Home while the carousel stepped on, the card in view is the one its title names', async ({ page }) => {
+    await openHomeCarousel(page);
+    await featuredBanner(page).getByRole('button', { name: 'Play' }).click();
+    await expect(page.getByTestId('trailer-player')).toBeVisible({ timeout: 15_000 });
+    // Two of the carousel's 6-second steps fall while the player covers Home.
+    await settle(page, 13_000);
+    await page.goBack();
+    await expect(page.getByTestId('trailer-player')).toHaveCount(0);
+    await expect(featuredBanner(page)).toBeVisible();
+    await settle(page, 1_500);
+    const carousel = (await page.getByTestId('banner-carousel').boundingBox())!;
+    const inView = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="banner-card"]')?.getAttribute('data-testid'),
+      [carousel.x + carousel.width / 2, carousel.y + carousel.height / 2],
+    );
+    expect(inView).toBe('banner-card-active');
+    expect(await page.getByTestId('banner-dot-active').count()).toBe(1);
   });
 
   test('the carousel keeps one height as it advances over one- and two-line titles', async ({ page }) => {

@@ -17,6 +17,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Dialog, Portal } from 'react-native-paper';
 import { debugLog, failureText } from '../debug_log';
 import { pushPage, useNavigation, type AppNavigation } from '../navigation';
@@ -310,6 +311,21 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
     };
   }, [movies, animateToPage, changePage]);
 
+  // A page above Home (the trailer player, a movie page) hides the carousel while its timer steps
+  // on, and a hidden list does not scroll: shown again (focused, or laid out anew on the web, where
+  // the page below is not drawn), the list is put on the page its title and dots name.
+  const alignToPage = useCallback(() => {
+    if (stepper.current !== null) return;
+    const target = currentPageRef.current * pageWidth;
+    if (Math.abs(offset.current - target) < 1) return;
+    try {
+      list.current?.scrollToOffset({ offset: target, animated: false });
+    } catch {
+      // Not laid out: the next step scrolls it.
+    }
+  }, [pageWidth]);
+  useFocusEffect(alignToPage);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.x;
@@ -390,6 +406,7 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
           const { width: measured, height: tall } = event.nativeEvent.layout;
           if (measured > 0 && Math.abs(measured - carouselWidth) > 0.5) setCarouselWidth(measured);
           if (Math.abs(tall - carouselHeight) > 0.5) setCarouselHeight(tall);
+          if (measured > 0) alignToPage();
         }}
         // A named stop for the keyboard, which scrolls the cards with the arrow keys on the web.
         focusable
