@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   logo: { width: 134, height: 36 },
   account: { paddingRight: spacing.md, paddingLeft: spacing.xs, height: TOOLBAR_HEIGHT, justifyContent: 'center' },
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, zIndex: 3 },
-  gap24: { height: 24 },
+  gap24: { height: spacing.lg },
   shimmerRow: { padding: spacing.md },
   shimmerLine: { marginTop: spacing.md },
   shimmerCard: { marginRight: spacing.sm },

@@ -34,7 +34,7 @@ function BrandName({ motion }: { motion: SplashMotion }) {
   return (
     <SplashLayer motion={motion} layer="brand" style={styles.brandRow} accessibilityRole="header" accessibilityLabel="Cinelumen">
       <Text style={styles.brandLight}>Cine</Text>
-      <GradientText text="lumen" fontSize={40} fontWeight="800" letterSpacing={1.5} lineHeight={40} colors={redGradient} />
+      <GradientText text="lumen" fontSize={fontSizes.displayLarge} fontWeight="800" letterSpacing={1.5} lineHeight={40} colors={redGradient} />
     </SplashLayer>
   );
 }
@@ -61,7 +61,7 @@ function LoadingSection({ motion }: { motion: SplashMotion }) {
   return (
     <SplashLayer motion={motion} layer="loadingSection" style={styles.loadingSection} testID="splash-loading-section">
       <Tagline />
-      <View style={{ height: 32 }} />
+      <View style={styles.gap32} />
       <ProgressBar motion={motion} />
       <View style={{ height: 14 }} />
       <Text style={styles.loadingText}>Loading your experience...</Text>
@@ -73,7 +73,7 @@ function BottomText({ motion }: { motion: SplashMotion }) {
   return (
     <SplashLayer motion={motion} layer="bottomText" style={styles.bottomText} testID="splash-bottom-text">
       <GradientText text="Stream Anywhere, Anytime" fontSize={13} fontWeight="600" letterSpacing={0.8} colors={redGradient} />
-      <View style={{ height: 8 }} />
+      <View style={styles.gap8} />
       <Text style={styles.hubText}>Your Premium Entertainment Hub</Text>
     </SplashLayer>
   );
@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
   logoShadowWide: { top: -8, left: -8, right: -8, bottom: -8, backgroundColor: withOpacity(palette.brandRed, 0.15), filter: 'blur(46.7px)' },
   logo: { width: 160, height: 160 },
   brandRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
+  gap32: { height: spacing.xl },
+  gap8: { height: spacing.xs },
   brandLight: { color: palette.white, fontSize: fontSizes.displayLarge, fontWeight: '300', letterSpacing: 2, lineHeight: 40 },
   loadingSection: { alignItems: 'center' },
   pill: {

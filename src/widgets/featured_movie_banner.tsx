@@ -48,7 +48,7 @@ export const NO_TRAILER_TEXT = 'No trailer available for this movie';
 export const TRAILER_ERROR_TEXT = 'Error loading trailer';
 
 function _showSnackBar(message: string): void {
-  showSnackBar({ message, backgroundColor: palette.brandRed, radius: 8 });
+  showSnackBar({ message, backgroundColor: palette.brandRed, radius: radii.sm });
 }
 
 function NoImageCard({ title }: { title: string }) {
@@ -465,17 +465,17 @@ const styles = StyleSheet.create({
   chip: { backgroundColor: palette.grey800, borderRadius: radii.xs, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   chipText: { color: palette.white, fontSize: fontSizes.bodyLarge },
   buttons: { flexDirection: 'row', marginHorizontal: 20 },
-  buttonGap: { width: 12 },
+  buttonGap: { width: spacing.sm },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: radii.xs, paddingVertical: spacing.md },
   primary: { backgroundColor: palette.white },
   secondary: { backgroundColor: withOpacity(palette.white, 0.24) },
   pressed: { opacity: 0.85 },
   buttonLabel: { fontWeight: '700', fontSize: fontSizes.bodyLarge, marginLeft: spacing.xs },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: withOpacity(palette.grey, 0.5) },
+  dot: { width: 8, height: 8, borderRadius: radii.xs, marginHorizontal: 3, backgroundColor: withOpacity(palette.grey, 0.5) },
   dotActive: { backgroundColor: palette.brandRed },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
+  gap8: { height: spacing.xs },
+  gap16: { height: spacing.md },
   gap20: { height: 20 },
   dialog: { backgroundColor: palette.transparent, elevation: 0, shadowOpacity: 0, alignSelf: 'center' },
   dialogBody: { padding: spacing.lg, alignItems: 'center', justifyContent: 'center' },
