@@ -67,6 +67,30 @@ test.describe('Home', () => {
     expect(asked).toHaveLength(3);
   });
 
+  test('back on Home from another tab, the carousel and the rows come in the frame after the lists, with no blank frames', async ({ page }) => {
+    const held: Route[] = [];
+    let holding = false;
+    await page.route(/\/3\/movie\/popular/, (route) => (holding ? void held.push(route) : route.continue()));
+    await openMainScreen(page);
+    await expect(page.getByTestId('movie-row-card').first()).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await settle(page, 1_000);
+    // From here the page's frames come only with the test's clock.
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1_000));
+    holding = true;
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await settle(page, 100);
+    await expect(page.getByTestId('home-shimmer')).toBeVisible();
+    holding = false;
+    const answered = page.waitForResponse(/\/3\/movie\/popular/);
+    for (const route of held.splice(0)) await route.continue();
+    await answered;
+    await expect(page.getByTestId('home-shimmer')).toHaveCount(0);
+    await settle(page, 16);
+    await expect(page.getByTestId('featured-banner')).toBeVisible({ timeout: 1 });
+    await expect(page.getByTestId('movie-row-card').first()).toBeAttached({ timeout: 1 });
+  });
+
   test('a popular request that never answers gives up at the time-out, and the next visit asks again', async ({ page }) => {
     // The first popular request is held for good; later ones are answered.
     const held: Route[] = [];

@@ -1,6 +1,7 @@
 // Every page of the stack and the component that builds it from its arguments.
 import React, { useEffect } from 'react';
 import { markMainScreenShown, pendingPage, takePendingPage } from './linking';
+import { setMainScreenEntering } from './main_screen_entrance';
 import { MAIN_FADE_MS } from './page_transitions';
 import { useHomeListsIn, usePreloadLinks } from './page_preload';
 import { MainScreen } from './screens/main_screen';
@@ -71,6 +72,17 @@ function SplashPage() {
 function MainPage() {
   const navigation = useNavigation<AppNavigation>();
   usePreloadLinks(MAIN_SCREEN_LINKS, useHomeListsIn());
+  // The fade in from the splash: until it ends (or should have), Home builds its sections in steps.
+  useEffect(() => {
+    const done = () => setMainScreenEntering(false);
+    const stopListening = navigation.addListener('transitionEnd', done);
+    const fallback = setTimeout(done, MAIN_FADE_FALLBACK_MS);
+    return () => {
+      stopListening();
+      clearTimeout(fallback);
+      done();
+    };
+  }, [navigation]);
   useEffect(() => {
     markMainScreenShown();
     const page = takePendingPage();

@@ -15,6 +15,7 @@ import type { MovieRecord } from '../records';
 import { palette, spacing, TOOLBAR_HEIGHT, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { CrossFade } from '../widgets/cross_fade';
+import { mainScreenEntering } from '../main_screen_entrance';
 import { Deferred } from '../widgets/deferred';
 import { DrivenView } from '../widgets/driven_view';
 import { FadeSlideIn } from '../widgets/fade_slide_in';
@@ -129,21 +130,24 @@ function HomeContent() {
   const onMovieTap = useCallback((movie: MovieRecord) => AppLAds.navigateWithInterstitial(navigation, { name: 'MovieDetails', params: { movie } }), [navigation]);
   const popular = provider.popularMovies;
   if (provider.isLoading && popular.length === 0) return _buildShimmerPlaceholder(width);
+  // A part per frame only while the main screen fades in after the splash; a tab switch back to
+  // Home draws its sections at once.
+  const stepwise = mainScreenEntering();
   return (
     <CrossFade id={popular.length} durationMs={CROSS_FADE_MS}>
       {/* Built from the top down, a part per frame, the carousel first once the main screen's
           fade has begun (the stack starts a page's entrance two frames after mounting it). */}
       <View testID="home-sections">
-        <Deferred frames={ENTRANCE_FRAMES}>
+        <Deferred frames={stepwise ? ENTRANCE_FRAMES : 0}>
           {popular.length > 0 ? (
             <View nativeID="featured_banner" testID="featured_banner">
               <FeaturedMovieBanner movies={popular.slice(0, 5)} />
             </View>
           ) : null}
           <View style={styles.gap24} />
-          <Deferred>
+          <Deferred frames={stepwise ? 1 : 0}>
             {_buildAnimatedSection(provider.trendingMovies, TRENDING_TITLE, onMovieTap)}
-            <Deferred>
+            <Deferred frames={stepwise ? 1 : 0}>
               {_buildAnimatedSection(popular, POPULAR_TITLE, onMovieTap)}
               {_buildMrecAdSection('mrec-1')}
               {_buildAnimatedSection(provider.topRatedMovies, CRITICS_TITLE, onMovieTap)}
