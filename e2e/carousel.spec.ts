@@ -39,13 +39,31 @@ test.describe('featured carousel', () => {
     await page.goBack();
     await expect(page.getByTestId('trailer-player')).toHaveCount(0);
     await expect(featuredBanner(page)).toBeVisible();
-    await settle(page, 1_500);
+    // From here the carousel moves only with the test's clock.
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1_500));
     const carousel = (await page.getByTestId('banner-carousel').boundingBox())!;
-    const inView = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="banner-card"]')?.getAttribute('data-testid'),
-      [carousel.x + carousel.width / 2, carousel.y + carousel.height / 2],
-    );
-    expect(inView).toBe('banner-card-active');
+    const inView = () =>
+      page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="banner-card"]')?.getAttribute('data-testid'),
+        [carousel.x + carousel.width / 2, carousel.y + carousel.height / 2],
+      );
+    const offset = () =>
+      page.getByTestId('banner-carousel').evaluate((el) => {
+        const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((node) => node.scrollWidth > node.clientWidth + 1);
+        return Math.round(scroller?.scrollLeft ?? -1);
+      });
+    // A timed step (1 s) may be under way: look once the list has come to rest. A step that starts
+    // right at the end of a look gets one more look.
+    const atRest = async (): Promise<string | null | undefined> => {
+      for (let i = 0; i < 10; i++) {
+        const before = await offset();
+        await settle(page, 200);
+        if ((await offset()) === before) return inView();
+      }
+      return 'never at rest';
+    };
+    const first = await atRest();
+    expect(first === 'banner-card-active' ? first : await atRest()).toBe('banner-card-active');
     expect(await page.getByTestId('banner-dot-active').count()).toBe(1);
   });
 
