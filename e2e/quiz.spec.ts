@@ -39,6 +39,9 @@ test('Take Quiz opens the quiz, which plays to its result, replays the same ques
   await takeQuiz(page).scrollIntoViewIfNeeded();
   await snap(page, 'quiz-button');
   await openQuiz(page, title);
+  // From here the quiz moves only with the test's clock: the pause after an answer cannot run out
+  // before the test has looked at the answered options.
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1_000));
 
   // A movie page opened from a list quizzes on the list record: four questions.
   await expect(page.getByText('Question 1/4')).toBeVisible();
