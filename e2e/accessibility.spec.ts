@@ -5,10 +5,10 @@
 // output folder as contrast.json.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { Result } from 'axe-core';
+import type { AxeResults, Result } from 'axe-core';
 import { writeFileSync } from 'node:fs';
 import { SEARCH_TERMS, SPECIAL } from '../server/fixtures';
-import { expect, holdAnimationsAt, openApp, openBySearch, openFirstPopularMovie, openMainScreen, openTab, settle, showUp, test } from './fixtures';
+import { expect, heldAnswers, holdAnimationsAt, holdName, liftHold, openApp, openBySearch, openFirstPopularMovie, openMainScreen, openTab, settle, showUp, test } from './fixtures';
 
 interface ContrastFinding {
   where: string;
@@ -142,6 +142,24 @@ async function measureContrast(page: Page, selectors: string[]): Promise<(Measur
 }
 
 /**
+ * Runs the scan on the test's clock: axe spreads its work in the page over timers, which the
+ * page's clock holds back unless it runs, so the clock is stepped a millisecond at a time (a scan
+ * takes some ten of them, and the page moves on no further than that) until axe opens the blank
+ * page it puts the results together in, which needs no timer and must not be stepped as it closes.
+ */
+async function analyzeOnClock(page: Page, builder: AxeBuilder): Promise<AxeResults> {
+  let stepping = true;
+  const stop = () => {
+    stepping = false;
+  };
+  page.context().once('page', stop);
+  const results = builder.analyze().finally(stop);
+  while (stepping) await page.clock.runFor(1);
+  page.context().off('page', stop);
+  return results;
+}
+
+/**
  * Scans the page as it is now (or only the part under `within`); fails on any serious or
  * critical finding but colour contrast, label in name included.
  */
@@ -149,7 +167,7 @@ async function scan(page: Page, where: string, within?: string): Promise<void> {
   // Label in name (WCAG 2.5.3) is still marked experimental in axe, so it is turned on here: a
   // control's name must hold the text it shows, in order, for people who speak what they see.
   const builder = new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
-  const results = await (within ? builder.include(within) : builder).analyze();
+  const results = await analyzeOnClock(page, within ? builder.include(within) : builder);
   await noteContrast(page, where, 'fails', results.violations);
   await noteContrast(page, where, 'unsure', results.incomplete);
   saveFindings();
@@ -162,8 +180,18 @@ async function scan(page: Page, where: string, within?: string): Promise<void> {
 
 const popularRow = (page: Page) => page.getByTestId('movie-row-📺 Popular Movies');
 
+/** Opens the app on a clock that stands still unless the test moves it: the splash hands over, and Home builds, only as the test says. */
+async function openAppOnHeldClock(page: Page, scenario?: string): Promise<void> {
+  const start = new Date('2030-01-01T00:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1_000));
+  await openApp(page, { clock: false, scenario });
+}
+
 test('splash screen and the four tabs, with a snack bar', async ({ page }) => {
-  await openApp(page);
+  // However long a scan takes, the splash stays until the test lets it hand over, and Home is
+  // scanned once its sections are built and their entrances played.
+  await openAppOnHeldClock(page);
   await settle(page, 7_000);
   // The splash as it looks at 7 s: the browser plays its motion, not the test's clock.
   await holdAnimationsAt(page, 7_000);
@@ -209,6 +237,16 @@ test('splash screen and the four tabs, with a snack bar', async ({ page }) => {
   await openTab(page, 'Watchlist', 1_500);
   await expect(page.getByTestId(`movie-tile-${SPECIAL.withTrailer}`).getByRole('button', { name: 'Remove from watchlist' })).toBeVisible();
   await scan(page, 'Watchlist');
+});
+
+test('Home while its lists load: the shimmer can be reached by keyboard in its scrolling page', async ({ page }, testInfo) => {
+  const hold = holdName(testInfo);
+  await openAppOnHeldClock(page, `hold=${hold}@movie/popular`);
+  await settle(page, 9_000);
+  await expect.poll(() => heldAnswers(page, hold)).toBeGreaterThan(0);
+  await expect(page.getByTestId('home-shimmer')).toBeVisible();
+  await scan(page, 'Home, loading');
+  await liftHold(page, hold);
 });
 
 test('movie page, See All, Cast & Crew, person page and filmography', async ({ page }) => {

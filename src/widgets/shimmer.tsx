@@ -34,7 +34,9 @@ export function Shimmer({ children, baseColor = palette.grey900, highlightColor 
   const [value] = useState(() => ({ progress, colours: { base: baseColor, highlight: highlightColor } }));
   return (
     <SweepContext.Provider value={value}>
-      <View testID={testID} accessibilityRole="progressbar" accessibilityLabel="Loading">
+      {/* Focusable: the placeholder is taller than a phone's window, and a page that scrolls
+          must hold something a keyboard can reach, or a keyboard user could not scroll it. */}
+      <View testID={testID} accessibilityRole="progressbar" accessibilityLabel="Loading" focusable>
         {children}
       </View>
     </SweepContext.Provider>
