@@ -1,7 +1,7 @@
 // What the benchmark knows of the app's screens: the conditions that mark its frames and the
 // controls it presses. The one place to change when a screen changes.
 import type { Locator, Page } from '@playwright/test';
-import { HAND_OVER_MARK } from '../src/hand_over_mark';
+import { HAND_OVER_MARK } from '../src/main_screen_entrance';
 
 /** The Home rows, by their titles. */
 export const HOME_ROW_TITLES = ['Cinelumen Trending', 'Popular Movies', "Critics' Choice"];

@@ -14,8 +14,7 @@ import { linking } from './linking';
 import { navigationRef, type RootStackParamList, type PageName } from './navigation';
 import { mainScreenFade, movieDetailsTransition, standardTransition } from './page_transitions';
 import { GestureRoot } from './gesture_root';
-import { markHandOver } from './hand_over_mark';
-import { setMainScreenEntering } from './main_screen_entrance';
+import { beginMainScreenEntrance } from './main_screen_entrance';
 import { HolderProvider } from './providers/holders';
 import { pageNames, routeComponents } from './routes';
 import { appTheme, palette } from './theme';
@@ -43,12 +42,7 @@ function screenOptions({ route }: { route: { name: PageName; params?: object } }
 
 // The splash page is removed when it hands over to the main screen: the moment the splash ends,
 // and the main screen's fade in begins.
-const splashListeners = {
-  beforeRemove: () => {
-    markHandOver();
-    setMainScreenEntering(true);
-  },
-};
+const splashListeners = { beforeRemove: beginMainScreenEntrance };
 
 export function MyApp() {
   return (

@@ -4,8 +4,8 @@
 import { useCallback, useEffect } from 'react';
 import { type AppNavigation, useNavigation } from './navigation';
 import { useMovieProviderRead } from './providers/app_holders';
+import { whenEntered } from './page_entrance';
 import { codeToFetch, preloadCode } from './split_module';
-import { ENTRANCE_GUARD_MS } from './widgets/entering_guard';
 
 /** Runs `run` when the browser has a quiet moment; returns the cancel. */
 function whenIdle(run: () => void): () => void {
@@ -47,23 +47,11 @@ export function usePreloadLinks(links: readonly object[] | undefined, ready: Rea
   const navigation = useNavigation<AppNavigation>();
   useEffect(() => {
     if (!links?.some(codeToFetch)) return;
-    let stopWaiting = () => {};
-    let entered = false;
-    const enter = () => {
-      if (entered) return;
-      entered = true;
+    let stopWaiting = whenEntered(navigation, () => {
       stopWaiting = ready(() => {
         stopWaiting = whenIdle(() => links.forEach(preloadCode));
       });
-    };
-    const stopListening = navigation.addListener('transitionEnd', (event) => {
-      if (!event.data.closing) enter();
     });
-    const fallback = setTimeout(enter, ENTRANCE_GUARD_MS);
-    return () => {
-      stopListening();
-      clearTimeout(fallback);
-      stopWaiting();
-    };
+    return () => stopWaiting();
   }, [links, navigation, ready]);
 }

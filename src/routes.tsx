@@ -1,7 +1,8 @@
 // Every page of the stack and the component that builds it from its arguments.
 import React, { useEffect } from 'react';
 import { markMainScreenShown, pendingPage, takePendingPage } from './linking';
-import { setMainScreenEntering } from './main_screen_entrance';
+import { endMainScreenEntrance } from './main_screen_entrance';
+import { whenEntered } from './page_entrance';
 import { MAIN_FADE_MS } from './page_transitions';
 import { useHomeListsIn, usePreloadLinks } from './page_preload';
 import { MainScreen } from './screens/main_screen';
@@ -74,13 +75,10 @@ function MainPage() {
   usePreloadLinks(MAIN_SCREEN_LINKS, useHomeListsIn());
   // The fade in from the splash: until it ends (or should have), Home builds its sections in steps.
   useEffect(() => {
-    const done = () => setMainScreenEntering(false);
-    const stopListening = navigation.addListener('transitionEnd', done);
-    const fallback = setTimeout(done, MAIN_FADE_FALLBACK_MS);
+    const stop = whenEntered(navigation, endMainScreenEntrance, MAIN_FADE_FALLBACK_MS);
     return () => {
-      stopListening();
-      clearTimeout(fallback);
-      done();
+      stop();
+      endMainScreenEntrance();
     };
   }, [navigation]);
   useEffect(() => {
@@ -90,18 +88,7 @@ function MainPage() {
     // Opened once the main screen has faded in, as its own step: pushed in the same update as
     // the splash's replacement, the page would take the place of the main screen in the
     // browser's history instead of standing above it.
-    let opened = false;
-    const open = () => {
-      if (opened) return;
-      opened = true;
-      pushPage(navigation, page);
-    };
-    const stopListening = navigation.addListener('transitionEnd', open);
-    const fallback = setTimeout(open, MAIN_FADE_FALLBACK_MS);
-    return () => {
-      stopListening();
-      clearTimeout(fallback);
-    };
+    return whenEntered(navigation, () => pushPage(navigation, page), MAIN_FADE_FALLBACK_MS);
   }, [navigation]);
   return <MainScreen />;
 }

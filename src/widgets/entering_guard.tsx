@@ -2,32 +2,19 @@
 // it then (the second tap of a double tap on the link that opened it) is caught and dropped, so
 // it cannot open something on the new page that nobody chose. The page below takes none either
 // (the stack hands touches to the top page only). Touches come back when the entrance ends, or
-// after ENTRANCE_GUARD_MS should the stack not report its end.
+// a little later should the stack not report its end.
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type AppNavigation } from '../navigation';
-
-/** Longer than any page entrance of the app (the longest, the main screen's fade, is 700 ms). */
-export const ENTRANCE_GUARD_MS = 1_000;
+import { whenEntered } from '../page_entrance';
 
 export function EnteringGuard({ children }: { children: React.ReactNode }) {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   // The stack's first page is there from the start; every page after it is pushed and enters.
   const [entering, setEntering] = useState(() => (navigation.getState()?.routes[0]?.key ?? route.key) !== route.key);
-  useEffect(() => {
-    if (!entering) return;
-    const entered = () => setEntering(false);
-    const stopListening = navigation.addListener('transitionEnd', (event) => {
-      if (!event.data.closing) entered();
-    });
-    const fallback = setTimeout(entered, ENTRANCE_GUARD_MS);
-    return () => {
-      stopListening();
-      clearTimeout(fallback);
-    };
-  }, [entering, navigation]);
+  useEffect(() => (entering ? whenEntered(navigation, () => setEntering(false)) : undefined), [entering, navigation]);
   return (
     <View style={styles.page}>
       {children}

@@ -1,7 +1,8 @@
 // What a poster picture takes, on the phone and in the browser: one view for the Home rows'
 // cards, the grids' tiles and the carousel's cards, which differ only in what these props say.
-import type React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+// Both draw the picture in the same box, with the loading face over it.
+import React, { createElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 export interface PosterImageProps {
   /** The picture's address. */
@@ -26,7 +27,36 @@ export interface PosterImageProps {
   testID?: string;
 }
 
-export const posterImageStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   face: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+export interface PosterFrameProps {
+  style: PosterImageProps['style'];
+  /** What the box says of itself (the browser's box carries the test id and hides a nameless picture). */
+  box?: Pick<ViewProps, 'testID' | 'aria-hidden'>;
+  /** The loading face, drawn in the middle over the picture; none when absent. */
+  face?: React.ReactElement | null;
+  /** What the face's layer says of itself, and its handle for a build that hides it straight in the page. */
+  faceLayer?: Pick<ViewProps, 'aria-hidden'> & { ref?: React.Ref<View> };
+  /** The picture. */
+  children: React.ReactNode;
+}
+
+/** The picture's box with the loading face over the picture; the face takes no touches. */
+export function PosterFrame({ style, box, face, faceLayer, children }: PosterFrameProps): React.ReactElement {
+  return createElement(
+    View,
+    { style: [styles.box, style], ...box },
+    children,
+    face ? createElement(View, { ...faceLayer, style: styles.face, pointerEvents: 'none' }, face) : null,
+  );
+}
+
+/** The poster view drawing with `Picture`: a new address is a new picture, which starts loading again. */
+export function keyedByAddress(Picture: React.ComponentType<PosterImageProps>): React.ComponentType<PosterImageProps> {
+  return function PosterImage(props: PosterImageProps) {
+    return createElement(Picture, { ...props, key: props.uri });
+  };
+}

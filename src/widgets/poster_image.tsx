@@ -2,8 +2,8 @@
 // cache, the loading face until the bytes have arrived and the failed face if they never do.
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { posterImageStyles as styles, type PosterImageProps } from './poster_image.shared';
+import { StyleSheet } from 'react-native';
+import { keyedByAddress, PosterFrame, type PosterImageProps } from './poster_image.shared';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -11,7 +11,7 @@ function Picture({ uri, label, named = false, fit, cachePolicy, loadingFace, fai
   const [load, setLoad] = useState<Load>('loading');
   if (load === 'failed' && failedFace) return failedFace;
   return (
-    <View style={[styles.box, style]}>
+    <PosterFrame style={style} face={load === 'loading' ? loadingFace : null} faceLayer={{ 'aria-hidden': true }}>
       <Image
         source={{ uri }}
         style={StyleSheet.absoluteFill}
@@ -25,16 +25,8 @@ function Picture({ uri, label, named = false, fit, cachePolicy, loadingFace, fai
         onError={failedFace ? () => setLoad('failed') : undefined}
         testID={testID}
       />
-      {loadingFace && load === 'loading' ? (
-        <View style={styles.face} pointerEvents="none" aria-hidden>
-          {loadingFace}
-        </View>
-      ) : null}
-    </View>
+    </PosterFrame>
   );
 }
 
-/** A new address is a new picture: it starts loading again. */
-export function PosterImage(props: PosterImageProps) {
-  return <Picture key={props.uri} {...props} />;
-}
+export const PosterImage = keyedByAddress(Picture);

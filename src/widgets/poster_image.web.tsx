@@ -4,8 +4,8 @@
 // that scrolls in new posters costs no React commit for them. Only a picture that cannot be
 // loaded renders again, to show its failed face.
 import React, { useCallback, useRef, useState, type CSSProperties } from 'react';
-import { View } from 'react-native';
-import { posterImageStyles as styles, type PosterImageProps } from './poster_image.shared';
+import type { View } from 'react-native';
+import { keyedByAddress, PosterFrame, type PosterImageProps } from './poster_image.shared';
 
 const FILL: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };
 const FITS: Record<PosterImageProps['fit'], CSSProperties> = {
@@ -23,18 +23,10 @@ function Picture({ uri, label, named = false, fit, loadingFace, failedFace, styl
   const lost = useCallback(() => setFailed(true), []);
   if (failed) return failedFace ?? null;
   return (
-    <View style={[styles.box, style]} testID={testID} aria-hidden={named ? undefined : true}>
+    <PosterFrame style={style} box={{ testID, 'aria-hidden': named ? undefined : true }} face={loadingFace} faceLayer={{ ref: face }}>
       <img src={uri} alt={label} loading="lazy" decoding="async" style={FITS[fit]} onLoad={loadingFace ? arrived : undefined} onError={lost} />
-      {loadingFace ? (
-        <View ref={face} style={styles.face} pointerEvents="none">
-          {loadingFace}
-        </View>
-      ) : null}
-    </View>
+    </PosterFrame>
   );
 }
 
-/** A new address is a new picture: it starts loading again. */
-export function PosterImage(props: PosterImageProps) {
-  return <Picture key={props.uri} {...props} />;
-}
+export const PosterImage = keyedByAddress(Picture);
