@@ -1,5 +1,5 @@
 // What scrolling and the carousel cost in renders: Home's floating bar follows the scroll with no
-// render of the page, posters arriving render nothing, tiles scrolled into a grid draw once, and
+// render of the page, its rows scroll sideways with none, posters arriving render nothing, tiles scrolled into a grid draw once, and
 // the carousel's timed step renders Home once, for the page it moves to.
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { catalogueUrl, expect, heldAnswers, holdName, liftHold, openMainScreen, openTab, settle, test, type OpenOptions } from './fixtures';
@@ -116,6 +116,56 @@ test('the floating bar leaves as Home scrolls down and comes back on the way up,
   await expect.poll(() => barBottom(page)).toBeCloseTo(shownBottom, 0);
 
   expect(await commits(page), 'React commits while Home scrolled').toBe(before);
+});
+
+/** Home's three poster rows, top to bottom. */
+const ROW_TITLES = ['🔥 Cinelumen Trending', '📺 Popular Movies', "⭐ Critics' Choice"];
+
+/** How far a row's own sideways scroller (the nearest box around its first card that scrolls) is scrolled, px. */
+const rowScrolled = (page: Page, title: string) =>
+  page
+    .getByTestId(`movie-row-${title}`)
+    .getByTestId('movie-row-card')
+    .first()
+    .evaluate((card) => {
+      let box = card.parentElement;
+      while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowX)) box = box.parentElement;
+      return box ? box.scrollLeft : Number.NaN;
+    });
+
+test("Home's rows scroll sideways to their last card with no render of Home", async ({ page }) => {
+  await openCounted(page);
+  await expect(page.getByRole('heading', { name: ROW_TITLES[2] })).toBeAttached({ timeout: 15_000 });
+  // The rows' entrances play and the page settles before anyone scrolls.
+  await settle(page, 3_000);
+  await untilQuiet(page);
+  const before = await commits(page);
+
+  for (const title of ROW_TITLES) {
+    const row = page.getByTestId(`movie-row-${title}`);
+    await row.scrollIntoViewIfNeeded();
+    await scrollSettled(page);
+    // The pointer stays over the row, so the cards pass under it as they scroll.
+    const box = (await row.getByTestId('movie-row-card').first().boundingBox())!;
+    await page.mouse.move(206, box.y + box.height / 2);
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(400, 0);
+    let last = Number.NaN;
+    await expect
+      .poll(async () => {
+        const left = await rowScrolled(page, title);
+        const resting = left === last && left > 0;
+        last = left;
+        return resting;
+      }, { intervals: [100, 100, 200, 200, 300] })
+      .toBe(true);
+    expect(await commits(page), `React commits while ${title} scrolled`).toBe(before);
+    // The row's end is in view: its last card, whole.
+    const cards = row.getByTestId('movie-row-card');
+    await expect(cards).toHaveCount(20);
+    const end = (await cards.last().boundingBox())!;
+    expect(end.x, `${title}: the last card's left edge`).toBeGreaterThanOrEqual(0);
+    expect(end.x + end.width, `${title}: the last card's right edge`).toBeLessThanOrEqual(412);
+  }
 });
 
 /** Search results for a common word: a grid of twenty tiles, with no ads among them. */

@@ -6,8 +6,10 @@ import { firstGenreName, imageUrl, ratingText, textOf, yearText, type MovieRecor
 import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
 
-const TITLE_LINE_HEIGHT = 20;
-const META_LINE_HEIGHT = 16;
+/** The line heights of a card's title and of its year line. */
+export const CARD_LINE_HEIGHTS = { title: 20, meta: 16 } as const;
+const TITLE_LINE_HEIGHT = CARD_LINE_HEIGHTS.title;
+const META_LINE_HEIGHT = CARD_LINE_HEIGHTS.meta;
 
 /** Height of the texts under a card's poster: gap, title line, gap, year line. */
 export const CARD_TEXT_HEIGHT = spacing.xs + TITLE_LINE_HEIGHT + spacing.xxs + META_LINE_HEIGHT;

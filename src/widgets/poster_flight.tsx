@@ -58,8 +58,11 @@ function setFlight(next: Flight | null): void {
   emit();
 }
 
+/** What a card's poster frame offers to be measured: a view, or a box of the page in the browser. */
+export type PosterFrame = Pick<View, 'measureInWindow'>;
+
 /** A card was tapped: measures its poster frame for the movie page that opens next. */
-export function recordPosterOrigin(movieId: number, uri: string, frame: View): void {
+export function recordPosterOrigin(movieId: number, uri: string, frame: PosterFrame): void {
   const measured = new Promise<PosterOrigin | null>((resolve) => {
     frame.measureInWindow((x, y, width, height) => resolve(width > 0 && height > 0 ? { movieId, uri, box: { x, y, width, height } } : null));
   });
