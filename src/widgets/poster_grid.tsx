@@ -1,71 +1,13 @@
-// The one poster grid of the app: two columns 16 apart, rows 16 apart, cells 0.7 as wide as they
-// are high, 16 of margin around it, and MREC ad cells mixed in by an interleaving rule. Built
-// lazily (virtualised), so a list of hundreds of entries costs only what is on screen.
+// The one poster grid of the app on the phone (its sizes and ad rule in poster_grid.shared.ts):
+// built lazily by the platform's list (virtualised), so a list of hundreds of entries costs only
+// what is on screen.
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
-import { AppLAds } from '../ads/ads';
-import { gridCells, type AdRule } from './grid_cells';
+import { FlatList, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { gridCellView } from './poster_grid_cell';
+import { GRID_COLUMNS, GRID_MARGIN, keyedCells, posterGridMetrics, posterGridStyles as styles, type Cell, type PosterGridProps } from './poster_grid.shared';
 
-export const GRID_COLUMNS = 2;
-export const GRID_GAP = 16;
-export const GRID_MARGIN = 16;
-export const GRID_CELL_ASPECT = 0.7;
-/** Space above and below an MREC inside its cell. */
-export const GRID_AD_MARGIN = 8;
-
-export interface PosterGridMetrics {
-  cellWidth: number;
-  cellHeight: number;
-  /** Height of one row including the gap below it. */
-  rowStride: number;
-}
-
-/** Cell sizes for a grid drawn in a box `width` wide. */
-export function posterGridMetrics(width: number): PosterGridMetrics {
-  const cellWidth = Math.max(0, (width - 2 * GRID_MARGIN - (GRID_COLUMNS - 1) * GRID_GAP) / GRID_COLUMNS);
-  const cellHeight = cellWidth / GRID_CELL_ASPECT;
-  return { cellWidth, cellHeight, rowStride: cellHeight + GRID_GAP };
-}
-
-type Cell<T> = { key: string; kind: 'entry'; item: T; index: number } | { key: string; kind: 'ad'; adNumber: number };
-
-export interface PosterGridProps<T> {
-  items: readonly T[];
-  rule: AdRule;
-  /** Draws one entry; the cell around it has the grid's size. Keep it stable (useCallback). */
-  renderEntry: (item: T, index: number) => React.ReactElement;
-  /** A stable key for an entry (default: its position). Repeated keys are made unique. */
-  keyOf?: (item: T, index: number) => string;
-  ListHeaderComponent?: React.ReactElement | null;
-  ListFooterComponent?: React.ReactElement | null;
-  ListEmptyComponent?: React.ReactElement | null;
-  testID?: string;
-}
-
-/** One MREC in one cell: centred, 8 above and below, clipped to the cell. */
-const AdCell = React.memo(function AdCell({ width, height }: { width: number; height: number }) {
-  return (
-    <View style={[styles.adCell, { width, height }]} testID="grid-ad-cell">
-      {AppLAds.mrecAd()}
-    </View>
-  );
-});
-
-const EntryCell = React.memo(function EntryCell<T>({
-  item,
-  index,
-  width,
-  height,
-  renderEntry,
-}: {
-  item: T;
-  index: number;
-  width: number;
-  height: number;
-  renderEntry: (item: T, index: number) => React.ReactElement;
-}) {
-  return <View style={{ width, height }}>{renderEntry(item, index)}</View>;
-}) as <T>(props: { item: T; index: number; width: number; height: number; renderEntry: (item: T, index: number) => React.ReactElement }) => React.ReactElement;
+export { GRID_AD_MARGIN, GRID_CELL_ASPECT, GRID_COLUMNS, GRID_GAP, GRID_MARGIN, posterGridMetrics } from './poster_grid.shared';
+export type { PosterGridMetrics, PosterGridProps } from './poster_grid.shared';
 
 const RowGap = () => <View style={styles.rowGap} />;
 
@@ -83,30 +25,10 @@ export function PosterGrid<T>({
   const [width, setWidth] = useState(window.width);
   const metrics = useMemo(() => posterGridMetrics(width), [width]);
 
-  const cells = useMemo(() => {
-    const seen = new Set<string>();
-    const out: Cell<T>[] = [];
-    for (const cell of gridCells(rule, items.length)) {
-      if (cell.kind === 'ad') {
-        out.push({ key: `ad-${cell.adNumber}`, kind: 'ad', adNumber: cell.adNumber });
-        continue;
-      }
-      const item = items[cell.index];
-      let key = `e-${keyOf ? keyOf(item, cell.index) : cell.index}`;
-      if (seen.has(key)) key = `${key}#${cell.index}`;
-      seen.add(key);
-      out.push({ key, kind: 'entry', item, index: cell.index });
-    }
-    return out;
-  }, [items, rule, keyOf]);
+  const cells = useMemo(() => keyedCells(items, rule, keyOf), [items, rule, keyOf]);
 
   const renderItem = useCallback(
-    ({ item: cell }: ListRenderItemInfo<Cell<T>>) =>
-      cell.kind === 'ad' ? (
-        <AdCell width={metrics.cellWidth} height={metrics.cellHeight} />
-      ) : (
-        <EntryCell item={cell.item} index={cell.index} width={metrics.cellWidth} height={metrics.cellHeight} renderEntry={renderEntry} />
-      ),
+    ({ item: cell }: ListRenderItemInfo<Cell<T>>) => gridCellView(cell, metrics.cellWidth, metrics.cellHeight, renderEntry),
     [metrics, renderEntry],
   );
 
@@ -153,10 +75,3 @@ export function PosterGrid<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { padding: GRID_MARGIN, flexGrow: 1 },
-  row: { gap: GRID_GAP },
-  rowGap: { height: GRID_GAP },
-  adCell: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', paddingVertical: GRID_AD_MARGIN },
-});
