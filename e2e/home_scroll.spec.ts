@@ -1,6 +1,6 @@
 // What scrolling and the carousel cost in renders: Home's floating bar follows the scroll with no
-// render of the page, its rows scroll sideways with none, posters arriving render nothing, tiles scrolled into a grid draw once, and
-// the carousel's timed step renders Home once, for the page it moves to.
+// render of the page, its rows scroll sideways with none, posters arriving render nothing, tiles
+// scrolled into a grid draw once, and the carousel's timed step renders nothing.
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { catalogueUrl, expect, heldAnswers, holdName, liftHold, openMainScreen, openTab, settle, test, type OpenOptions } from './fixtures';
 
@@ -238,7 +238,7 @@ test('tiles scrolled into a grid draw once: nothing inside a tile already drawn 
   expect(after.tileRedraws - before.tileRedraws, 'renders inside tiles already drawn').toBe(0);
 });
 
-test("the carousel's timed step renders Home once, and the card it brings in stays snapped to the middle", async ({ page }) => {
+test("the carousel's timed step renders nothing: its title, chip, dot and card move on together, and the card stays snapped to the middle", async ({ page }) => {
   await openCounted(page);
   const dots = page.getByTestId('banner-dots').locator('[data-testid^="banner-dot"]');
   const activeDot = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('data-testid') === 'banner-dot-active'));
@@ -252,11 +252,20 @@ test("the carousel's timed step renders Home once, and the card it brings in sta
   const stepped = await activeDot();
   await settle(page, 1_500);
   const before = (await counted(page)).renders;
+  const titleBefore = await page.getByTestId('banner-title').textContent();
 
   await settle(page, 6_000);
   expect(await activeDot()).toBe(stepped + 1);
-  await expect(page.getByTestId('banner-title')).not.toHaveText('');
-  expect((await counted(page)).renders, 'renders over one timed step').toBe(before + 1);
+  // The list's own scroll bookkeeping may commit with nothing to change; nothing renders.
+  expect((await counted(page)).renders, 'renders over one timed step').toBe(before);
+  // One page is named everywhere: the title is the active card's picture's, the chip is there,
+  // one dot and one card are the active ones.
+  const title = await page.getByTestId('banner-title').textContent();
+  expect(title).not.toBe(titleBefore);
+  await expect(page.getByTestId('banner-card-active')).toHaveCount(1);
+  await expect(page.getByTestId('banner-card-active').locator('img')).toHaveAttribute('alt', title ?? '-');
+  await expect(page.getByTestId('banner-genre')).not.toHaveText('');
+  await expect(page.getByTestId('banner-dot-active')).toHaveCount(1);
 
   // The web's snapping is back after the step: a small sideways nudge springs back to the card.
   const centre = async () => {

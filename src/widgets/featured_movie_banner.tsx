@@ -1,7 +1,7 @@
 // The featured carousel at the top of the Home tab: big paged poster cards that advance every
 // 6 seconds, the current movie's title and genre chip, "Play" (the movie's YouTube trailer in
 // the full-screen player) and "More Info" (the movie page), and a row of page dots.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -26,6 +26,7 @@ import { intOf, textForm, type MovieRecord } from '../records';
 import { pressFeedback } from '../system_ui';
 import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
+import { cardTestId, dotTestId, useShownPage, type PageMarkParts } from './banner_page';
 import { DrivenView } from './driven_view';
 import { PosterImage } from './poster_image';
 import {
@@ -77,34 +78,24 @@ function CardFailed() {
   );
 }
 
-/** One card, at full size when current and at 0.9 otherwise (animated over 300 ms). */
+/** One card, at full size when current and at 0.9 otherwise (the carousel animates its size). */
 const MovieCard = React.memo(function MovieCard({
   movie,
   isActive,
+  scale,
   width,
   height,
 }: {
   movie: MovieRecord;
   isActive: boolean;
+  scale: Animated.Value;
   width: number;
   height: number;
 }) {
-  const [scale] = useState(() => new Animated.Value(isActive ? ACTIVE_SCALE : INACTIVE_SCALE));
-  useEffect(() => {
-    const animation = Animated.timing(scale, {
-      toValue: isActive ? ACTIVE_SCALE : INACTIVE_SCALE,
-      duration: CARD_SCALE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [isActive, scale]);
-
   const uri = bannerImageUrl(movie);
   const title = bannerTitle(movie);
   return (
-    <DrivenView style={{ width, height }} scale={scale} testID={isActive ? 'banner-card-active' : 'banner-card'} accessibilityState={{ selected: isActive }}>
+    <DrivenView style={{ width, height }} scale={scale} testID={cardTestId(isActive)} accessibilityState={{ selected: isActive }}>
       {uri === null ? (
         <NoImageCard title={title} />
       ) : (
@@ -145,19 +136,19 @@ function pauseWebSnap(list: FlatList<MovieRecord> | null, paused: boolean): void
   if (scroller?.style) scroller.style.scrollSnapType = paused ? 'none' : '';
 }
 
-function _buildMovieInfo({ movie }: { movie: MovieRecord | undefined }) {
+function _buildMovieInfo({ movie, titleRef, genreRef }: { movie: MovieRecord | undefined; titleRef: RefObject<Text | null>; genreRef: RefObject<Text | null> }) {
   if (!movie) return null;
   return (
     <View style={styles.info}>
       {/* Two lines are always kept for the title, so the carousel keeps one height as it advances. */}
       <View style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={TITLE_LINES} testID="banner-title">
+        <Text ref={titleRef} style={styles.title} numberOfLines={TITLE_LINES} testID="banner-title">
           {bannerTitle(movie)}
         </Text>
       </View>
       <View style={styles.gap8} />
       <View style={styles.chip}>
-        <Text style={styles.chipText} testID="banner-genre">
+        <Text ref={genreRef} style={styles.chipText} testID="banner-genre">
           {bannerGenre(movie)}
         </Text>
       </View>
@@ -180,15 +171,15 @@ function _buildAnimatedButton({ icon, isPrimary, label, onPressed }: { icon: Ico
   );
 }
 
-function _buildDots({ count, current }: { count: number; current: number }) {
+function _buildDots({ count, current, boxRef }: { count: number; current: number; boxRef: RefObject<View | null> }) {
   if (count < 2) return null;
   return (
-    <View style={styles.dots} testID="banner-dots">
+    <View ref={boxRef} style={styles.dots} testID="banner-dots">
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
           style={[styles.dot, i === current ? styles.dotActive : null]}
-          testID={i === current ? 'banner-dot-active' : 'banner-dot'}
+          testID={dotTestId(i === current)}
           accessibilityState={{ selected: i === current }}
         />
       ))}
@@ -220,16 +211,18 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
   const pageWidth = carouselWidth * VIEWPORT_FRACTION;
   const sidePadding = (carouselWidth - pageWidth) / 2;
 
-  const [currentPage, setCurrentPage] = useState(0);
-  const currentPageRef = useRef(0);
-  const [shownList, setShownList] = useState(movies);
-  // A new list object (the Home tab rebuilt) starts over at the first movie.
-  if (shownList !== movies) {
-    setShownList(movies);
-    setCurrentPage(0);
-  }
-
   const list = useRef<FlatList<MovieRecord> | null>(null);
+  const titleText = useRef<Text | null>(null);
+  const genreText = useRef<Text | null>(null);
+  const dotRow = useRef<View | null>(null);
+  const [markParts] = useState<PageMarkParts>(() => ({ title: titleText, genre: genreText, dots: dotRow, list }));
+  // A new list object (the Home tab rebuilt) starts over at the first movie.
+  const shownPage = useShownPage(movies, markParts, DOT_COLOURS);
+  const currentPage = shownPage.drawn;
+  const currentPageRef = useRef(0);
+  /** Each card's size: the current one at full size, the others at 0.9. */
+  const scales = useMemo(() => movies.map((_, i) => new Animated.Value(i === 0 ? ACTIVE_SCALE : INACTIVE_SCALE)), [movies]);
+
   const attached = useRef(false);
   const shown = useRef(true);
   const offset = useRef(0);
@@ -246,10 +239,22 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
     };
   }, []);
 
-  const changePage = useCallback((page: number) => {
-    currentPageRef.current = page;
-    setCurrentPage(page);
-  }, []);
+  const { show: showPage } = shownPage;
+  const changePage = useCallback(
+    (page: number) => {
+      const left = currentPageRef.current;
+      currentPageRef.current = page;
+      // Each card's own animation: a card still shrinking from an earlier page goes on shrinking.
+      const resize = (i: number, toValue: number) => {
+        const scale = scales[i];
+        if (scale) Animated.timing(scale, { toValue, duration: CARD_SCALE_MS, easing: Easing.linear, useNativeDriver: false }).start();
+      };
+      if (left !== page) resize(left, INACTIVE_SCALE);
+      resize(page, ACTIVE_SCALE);
+      showPage(page);
+    },
+    [scales, showPage],
+  );
 
   /** One auto-scroll step: the offset driven over 1 s on an ease-in-out cubic curve. */
   const animateToPage = useCallback(
@@ -308,8 +313,9 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
     return () => {
       clearInterval(timer);
       stepper.current?.stop();
+      scales.forEach((scale) => scale.stopAnimation());
     };
-  }, [movies, animateToPage, changePage]);
+  }, [movies, scales, animateToPage, changePage]);
 
   // A page above Home (the trailer player, a movie page) hides the carousel while its timer steps
   // on, and a hidden list does not scroll: shown again (focused, or laid out anew on the web, where
@@ -375,8 +381,10 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
   };
 
   const renderItem = useCallback(
-    ({ item, index }: { item: MovieRecord; index: number }) => <MovieCard movie={item} isActive={index === currentPage} width={pageWidth} height={carouselHeight} />,
-    [currentPage, pageWidth, carouselHeight],
+    ({ item, index }: { item: MovieRecord; index: number }) => (
+      <MovieCard movie={item} isActive={index === currentPage} scale={scales[index] ?? FULL_SIZE} width={pageWidth} height={carouselHeight} />
+    ),
+    [currentPage, pageWidth, carouselHeight, scales],
   );
 
   if (movies.length === 0) return null;
@@ -415,7 +423,7 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
         testID="banner-carousel"
       />
       <View style={styles.gap16} />
-      <_buildMovieInfo movie={movies[currentPage]} />
+      <_buildMovieInfo movie={movies[currentPage]} titleRef={titleText} genreRef={genreText} />
       <View style={styles.gap16} />
       <View style={styles.buttons}>
         <_buildAnimatedButton
@@ -439,15 +447,21 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
         />
       </View>
       <View style={styles.gap20} />
-      <_buildDots count={movies.length} current={currentPage} />
+      <_buildDots count={movies.length} current={currentPage} boxRef={dotRow} />
       <View style={styles.gap20} />
       <TrailerLoadingDialog visible={dialogShown !== null} onDismiss={dismissDialog} />
     </View>
   );
 }
 
+/** A card the list has no size for yet stands at full size. */
+const FULL_SIZE = new Animated.Value(ACTIVE_SCALE);
+
 const TITLE_LINES = 2;
 const TITLE_LINE_HEIGHT = Math.round(fontSizes.display * 1.2);
+
+/** The dots' colours: the current page's is red. */
+const DOT_COLOURS = { dot: withOpacity(palette.grey, 0.5), dotActive: palette.brandRed };
 
 const SHADOW = `0px 5px 15px 2px ${withOpacity(palette.black, 0.5)}`;
 
@@ -472,8 +486,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   buttonLabel: { fontWeight: '700', fontSize: fontSizes.bodyLarge, marginLeft: spacing.xs },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: radii.xs, marginHorizontal: 3, backgroundColor: withOpacity(palette.grey, 0.5) },
-  dotActive: { backgroundColor: palette.brandRed },
+  dot: { width: 8, height: 8, borderRadius: radii.xs, marginHorizontal: 3, backgroundColor: DOT_COLOURS.dot },
+  dotActive: { backgroundColor: DOT_COLOURS.dotActive },
   gap8: { height: spacing.xs },
   gap16: { height: spacing.md },
   gap20: { height: 20 },
