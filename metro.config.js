@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's defaults, with seven changes.
+// The bundler's settings: Expo's defaults, with eight changes.
 //
 // The component library loads an icon-font module for the icons it names itself; that module
 // brings a whole glyph set and its font. The app draws its own icons, so the import is sent to a
@@ -23,6 +23,10 @@
 //
 // On the web, the native-screens library the stack navigator loads whole for its container and
 // screen is sent to those two, drawn as the library draws them there (src/stand_ins/screens.tsx).
+//
+// On the web, the stack navigator's module that reads the interaction manager off the whole web
+// renderer (a namespace import, which keeps all of the renderer in) is sent to one that imports
+// that one module by name (src/stand_ins/stack_interaction_manager.ts).
 //
 // The transform cache is keyed on the build-time settings. An export inlines every EXPO_PUBLIC_*
 // value into the modules that read it, and the cache's own key leaves the values out: without
@@ -59,6 +63,7 @@ const WEB_STAND_INS = {
 const WEB_FILE_STAND_INS = new Map([
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'HeaderContainer.js'), path.resolve(__dirname, 'src/stand_ins/stack_header_container.tsx')],
   [path.join('react-native-paper', 'lib', 'module', 'styles', 'themes', 'v2', 'colors.js'), path.resolve(__dirname, 'src/stand_ins/paper_md2_colors.ts')],
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), path.resolve(__dirname, 'src/stand_ins/stack_interaction_manager.ts')],
 ]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -9,16 +9,16 @@
 // style), `origin` for the transform origin and a transform as text, and `onPress` as a click
 // (without the library's touch responder: no drawing of the app takes touches).
 import React from 'react';
-import * as ReactNative from 'react-native';
+// The web renderer's element factory, imported by name so that the bundler brings that one
+// module of the renderer (a namespace import would keep all of it in the start script).
+// @ts-expect-error The factory is the web renderer's own and not in React Native's types.
+import { unstable_createElement } from 'react-native';
 import type { StyleProp } from 'react-native';
 
 type ElementProps = Record<string, unknown> & { children?: React.ReactNode };
 
-// The web renderer's element factory (not in React Native's own types): styles, test ids and
-// accessibility props become the DOM's, every other prop an attribute.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (tag: string, props: ElementProps) => React.ReactElement;
-};
+// Styles, test ids and accessibility props become the DOM's, every other prop an attribute.
+const createElement = unstable_createElement as (tag: string, props: ElementProps) => React.ReactElement;
 
 const FONT_PROPS = ['fontFamily', 'fontSize', 'fontWeight', 'fontStyle'] as const;
 
