@@ -2,7 +2,6 @@
 // of poster cards with two MRECs, or a shimmer while the popular list loads. Each visit asks for
 // the three lists again and tries one interstitial 3 seconds in, if Home is still the page shown.
 import { BlurTargetView, BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -23,6 +22,7 @@ import { FeaturedMovieBanner } from '../widgets/featured_movie_banner';
 import { NATIVE_DRIVER, curves } from '../animation_curves';
 import { MovieRow } from '../widgets/movie_row';
 import { Shimmer, ShimmerBlock } from '../widgets/shimmer';
+import { StillImage } from '../widgets/still_image';
 
 export const START_INTERSTITIAL_DELAY_MS = 3000;
 export const CROSS_FADE_MS = 500;
@@ -60,7 +60,7 @@ function _buildAppBar({ translateY, topInset, blurTarget }: { translateY: Animat
       <LinearGradient colors={[withOpacity(palette.black, 0.7), withOpacity(palette.black, 0)]} style={StyleSheet.absoluteFill} />
       <View style={styles.toolbar}>
         <FadeSlideIn durationMs={800} offset={0} fromScale={0.8} easing={curves.easeOut} style={styles.logoSlot}>
-          <Image source={logo} style={styles.logo} contentFit="contain" contentPosition="left" accessibilityLabel="Cinelumen" />
+          <StillImage source={logo} style={styles.logo} fit="contain" align="left" label="Cinelumen" />
         </FadeSlideIn>
         <Pressable style={styles.account} onPress={() => {}} accessibilityRole="button" accessibilityLabel="Account" testID="account-button">
           <AppIcon name="account_circle_outlined" size={28} color={palette.brandRed} />

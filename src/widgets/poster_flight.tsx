@@ -3,11 +3,11 @@
 // its entrance, and back to the card's box when it is left. The overlay moves by transforms
 // only, so it runs on the native driver where there is one; one implementation for every
 // platform.
-import { Image } from 'expo-image';
 import React, { type RefObject, useCallback, useRef, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { curves, NATIVE_DRIVER } from '../animation_curves';
 import { palette, radii } from '../theme';
+import { StillImage } from './still_image';
 
 export interface Box {
   x: number;
@@ -128,7 +128,7 @@ export function PosterFlightHost() {
         ]}
         testID="poster-flight"
       >
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" />
+        <StillImage source={{ uri }} style={StyleSheet.absoluteFill} fit="cover" />
       </Animated.View>
     </View>
   );
