@@ -31,7 +31,7 @@ const WEB_ONLY = [
   /^\/src\/stand_ins\//,
 ];
 /** Modules the Android bundle must carry: the entry, the MAX binding, the no-ads fallback, and the libraries the web takes from stand-ins. */
-const ANDROID_NEEDS = ['/index.ts', '/src/ads/applovin_sdk.tsx', '/src/ads/no_ads_sdk.ts', `/node_modules/${AD_MODULE}/`, '/node_modules/color/', '/node_modules/react-native-svg/', '/node_modules/react-native-screens/', '/node_modules/react-native-paper/lib/module/styles/themes/v2/colors.js', '/node_modules/@react-navigation/stack/lib/module/views/Header/HeaderContainer.js'];
+const ANDROID_NEEDS = ['/index.ts', '/src/ads/applovin_sdk.tsx', '/src/ads/no_ads_sdk.ts', `/node_modules/${AD_MODULE}/`, '/node_modules/color/', '/node_modules/react-native-svg/', '/node_modules/react-native-screens/', '/node_modules/react-native-paper/lib/module/styles/themes/v2/colors.js', '/node_modules/@react-navigation/stack/lib/module/views/Header/HeaderContainer.js', '/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.native.js'];
 const started = Date.now();
 
 function fail(message) {
