@@ -1,17 +1,19 @@
 // The web export's start loads one script with what a start on Home draws; the other pages' code
-// comes as scripts of their own when it is about to be needed (the pages Home opens once Home
-// shows its lists, the quiz's and the trailer page's once a movie page has entered, an address's
-// page while the splash plays), and a page whose code cannot be fetched shows its error face with
-// a way back instead of a blank app.
+// comes as scripts of their own when it is about to be needed (the pages Home opens, with the
+// snack bar and dialog Home shows after a tap, once Home shows its lists; the quiz's and the
+// trailer page's once a movie page has entered; an address's page while the splash plays), and
+// a page whose code cannot be fetched shows its error face with a way back instead of a blank app.
 import type { Page } from '@playwright/test';
 import { PROLIFIC_PEOPLE, SPECIAL } from '../server/fixtures';
 import {
   expect,
+  featuredBanner,
   heldAnswers,
   holdName,
   liftHold,
   openApp,
   openFirstPopularMovie,
+  openHomeCarousel,
   openMainScreen,
   settle,
   showUp,
@@ -67,23 +69,23 @@ test.describe('page code', () => {
     await liftHold(page, hold);
     await showUp(page, popularCard(page));
     await settle(page);
-    await expect.poll(() => [...scripts].sort()).toEqual(['browse_pages', 'index', 'youtube_player_screen']);
+    await expect.poll(() => [...scripts].sort()).toEqual(['browse_pages', 'index']);
     expect([...catalogue].sort()).toEqual(['/3/movie/popular', '/3/movie/top_rated', '/3/trending/movie/week']);
 
     const title = await openFirstPopularMovie(page);
-    await expect.poll(() => [...scripts].sort()).toEqual(['browse_pages', 'index', 'quiz_screen', 'trailer_player_screen', 'youtube_player_screen']);
+    await expect.poll(() => [...scripts].sort()).toEqual(['browse_pages', 'index', 'quiz_screen', 'trailer_player_screen']);
     await takeQuiz(page).click();
     await expect(page.getByText(`Quiz: ${title}`)).toBeVisible();
     // Every script was asked for once.
     expect(scripts).toHaveLength(new Set(scripts).size);
   });
 
-  // The player's script comes after the browse pages' one, which brings the pages' icons.
+  // The player comes with the browse pages' script, which brings the pages' icons.
   for (const { path, page: shown, scripts: fetched } of [
     { path: `/movie/${SPECIAL.withTrailer}`, page: 'movie-details-scroll', scripts: ['browse_pages'] },
     { path: `/movie/${SPECIAL.cast7}/cast`, page: 'cast-grid-person', scripts: ['browse_pages'] },
     { path: `/person/${PROLIFIC_PEOPLE[0]}`, page: 'actor-header', scripts: ['browse_pages'] },
-    { path: '/video/dQw4w9WgXcQ', page: 'trailer-player', scripts: ['browse_pages', 'youtube_player_screen'] },
+    { path: '/video/dQw4w9WgXcQ', page: 'trailer-player', scripts: ['browse_pages'] },
   ]) {
     test(`a cold start on ${path} fetches that page's code while the splash plays and opens the page drawn`, async ({ page }) => {
       const scripts = recordScripts(page);
@@ -96,6 +98,44 @@ test.describe('page code', () => {
       expect(await iconsWithoutOutline(page)).toBe(0);
     });
   }
+
+  test("Home's Play dialog comes with the script Home fetched ahead: the tap asks for no script and the dialog opens with it", async ({ page }) => {
+    const scripts = recordScripts(page);
+    // The trailer lookup's answer is held, so the dialog stays open while it is looked at.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => /^\/3\/(movie|tv)\/\d+\/videos$/.test(url.pathname),
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    let pagesScriptIn = false;
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/browse_pages-')) pagesScriptIn = true;
+    });
+    await openHomeCarousel(page);
+    await expect.poll(() => pagesScriptIn).toBe(true);
+    expect(scripts).toEqual(['index', 'browse_pages']);
+    await featuredBanner(page).getByRole('button', { name: 'Play' }).click();
+    await expect(page.getByTestId('trailer-loading-dialog')).toBeAttached();
+    await settle(page, 300);
+    await expect(page.getByLabel('Loading trailer')).toBeVisible();
+    expect(scripts).toEqual(['index', 'browse_pages']);
+    release();
+  });
+
+  test("with the pages' script out of reach, Home's Play leaves Home standing and opens the player's error face", async ({ page }) => {
+    await blockScript(page, 'browse_pages');
+    await openHomeCarousel(page);
+    await featuredBanner(page).getByRole('button', { name: 'Play' }).click();
+    await showUp(page, errorFace(page));
+    await errorFace(page).getByRole('button', { name: 'Go Back' }).click();
+    await settle(page);
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(featuredBanner(page)).toBeVisible();
+  });
 
   test('a movie page whose code cannot be fetched shows the error face, whose Go Back returns to Home', async ({ page }) => {
     await blockScript(page, 'browse_pages');

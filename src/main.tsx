@@ -19,7 +19,7 @@ import { HolderProvider } from './providers/holders';
 import { pageNames, routeComponents } from './routes';
 import { appTheme, palette } from './theme';
 import { PosterFlightHost } from './widgets/poster_flight';
-import { SnackBarHost } from './widgets/snack_bar';
+import { SnackBarHost } from './widgets/snack_bar_host';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -102,6 +102,60 @@ describe('a split component', () => {
   });
 });
 
+describe('a split part', () => {
+  type PartProps = { label: string; open: boolean };
+  type PartModule = { Part: (props: PartProps) => React.JSX.Element };
+  const partModule: PartModule = { Part: ({ label, open }) => <Text>{`${label} ${open ? 'open' : 'closed'}`}</Text> };
+
+  it('draws in the render after its code comes, however it came, with the props of that moment', async () => {
+    const { load, fetches } = heldFetch<PartModule>();
+    const split = splitModule(load);
+    const Part = split.part('Part', (m) => m.Part, (props: PartProps) => props.open);
+    render(<Part label="dialog" open={false} />);
+    // Closed, it does not ask for the code itself.
+    expect(load).not.toHaveBeenCalled();
+    void split.preload();
+    await act(async () => fetches[0].resolve(partModule));
+    expect(screen.getByText('dialog closed')).toBeTruthy();
+    // Once in, a new part draws in its first render.
+    render(<Part label="second" open />);
+    expect(screen.getByText('second open')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for its code once it has something to show', async () => {
+    const { load, fetches } = heldFetch<PartModule>();
+    const Part = splitModule(load).part('Part', (m) => m.Part, (props: PartProps) => props.open);
+    const { rerender } = render(<Part label="dialog" open={false} />);
+    rerender(<Part label="dialog" open />);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/dialog/)).toBeNull();
+    await act(async () => fetches[0].resolve(partModule));
+    expect(screen.getByText('dialog open')).toBeTruthy();
+  });
+
+  it('draws nothing when its code cannot be fetched, with no error, and asks again the next time it has something to show', async () => {
+    const { load, fetches } = heldFetch<PartModule>();
+    const Part = splitModule(load).part('Part', (m) => m.Part);
+    await renderAsync(
+      <Boundary>
+        <Part key="first" label="bar" open />
+      </Boundary>,
+    );
+    await act(async () => fetches[0].reject(new Error('offline')));
+    expect(screen.queryByText('failed')).toBeNull();
+    expect(screen.queryByText(/bar/)).toBeNull();
+    await renderAsync(
+      <Boundary>
+        <Part key="next" label="next bar" open />
+      </Boundary>,
+    );
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => fetches[1].resolve(partModule));
+    expect(screen.getByText('next bar open')).toBeTruthy();
+  });
+});
+
 describe('whenDrawable', () => {
   it('draws at once for a component that was never split or whose code is in', async () => {
     const plain = () => null;

@@ -10,7 +10,12 @@
 // Opening a page waits for its code instead (`whenDrawable`), so that the page enters drawn, with
 // its transition and poster flight, rather than blank: the components' own wait is for the rare
 // page the app draws without opening it (the browser's forward button).
-import React, { Suspense, use, type ComponentType } from 'react';
+//
+// A part the app shows on its own over a page (a snack bar, a dialog) is drawn as `part`: it
+// draws as soon as the code is in, however it came, and nothing before; it asks for the code
+// itself only when it has something to show. A failed fetch draws nothing rather than taking
+// the page down with it, and the part asks again the next time it has something to show.
+import React, { Suspense, use, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 export interface SplitModule<M> {
   /** Fetches the code now, once however often asked; rejects when it could not be fetched. */
@@ -19,6 +24,12 @@ export interface SplitModule<M> {
   readonly loaded: boolean;
   /** A component of the module, drawn once the code is there. */
   component<P extends object>(name: string, pick: (module: M) => ComponentType<P>): ComponentType<P>;
+  /**
+   * A part of the module shown over a page: drawn once the code is in, nothing before that or
+   * when it cannot be fetched. It fetches the code itself while `wanted` holds for its props
+   * (always, without `wanted`).
+   */
+  part<P extends object>(name: string, pick: (module: M) => ComponentType<P>, wanted?: (props: P) => boolean): ComponentType<P>;
 }
 
 /** The module each split component comes from. */
@@ -29,11 +40,18 @@ export function splitModule<M>(load: () => Promise<M>): SplitModule<M> {
   // The latest fetch. A failed one stays, so that the component drawing it shows the failure;
   // the next `preload` (a page opening again) fetches anew.
   let attempt: { code: Promise<M>; failed: boolean } | null = null;
+  const arrivals = new Set<() => void>();
+  const onArrival = (listener: () => void) => {
+    arrivals.add(listener);
+    return () => void arrivals.delete(listener);
+  };
+  const loadedModule = () => loaded?.module ?? null;
 
   const fetchCode = (): Promise<M> => {
     const current = {
       code: load().then((module) => {
         loaded = { module };
+        arrivals.forEach((listener) => listener());
         return module;
       }),
       failed: false,
@@ -68,6 +86,20 @@ export function splitModule<M>(load: () => Promise<M>): SplitModule<M> {
       Split.displayName = name;
       modules.set(Split, split as SplitModule<unknown>);
       return Split;
+    },
+    part<P extends object>(name: string, pick: (module: M) => ComponentType<P>, wanted?: (props: P) => boolean): ComponentType<P> {
+      function Part(props: P) {
+        const module = useSyncExternalStore(onArrival, loadedModule, loadedModule);
+        const wants = module === null && (wanted ? wanted(props) : true);
+        useEffect(() => {
+          if (wants) preload().catch(() => undefined);
+        }, [wants]);
+        if (module === null) return null;
+        const Component = pick(module);
+        return <Component {...props} />;
+      }
+      Part.displayName = name;
+      return Part;
     },
   };
   return split;

@@ -1,14 +1,15 @@
 // The pages a start on Home does not draw, fetched as scripts of their own the first time they
-// are needed: the pages reached from Home's lists and the other tabs as one script, and the
-// quiz, the trailer page and the YouTube player each on their own, after that one.
+// are needed: the pages reached from Home's lists and the other tabs, with the YouTube player
+// the carousel's Play opens, as one script, and the quiz and the trailer page each on their own,
+// after that one. (The player shares parts of the component library with the pages: as a
+// script of its own those would go to one more script loaded at the start.)
+import { browseCode as browse } from './browse_code';
 import { splitModule } from './split_module';
 
-const browse = splitModule(() => import('./browse_pages'));
 // The pages' icon outlines come with the browse pages' script: the others load it first.
 const withBrowse = <M,>(load: () => Promise<M>) => () => browse.preload().then(load);
 const quiz = splitModule(withBrowse(() => import('./screens/quiz_screen')));
 const trailerPage = splitModule(withBrowse(() => import('./screens/trailer_player_screen')));
-const player = splitModule(withBrowse(() => import('./providers/youtube_player_screen')));
 
 export const MovieDetailsScreen = browse.component('MovieDetailsScreen', (m) => m.MovieDetailsScreen);
 export const CastCrewScreen = browse.component('CastCrewScreen', (m) => m.CastCrewScreen);
@@ -20,4 +21,4 @@ export const CategoriesScreen = browse.component('CategoriesScreen', (m) => m.Ca
 export const WatchlistScreen = browse.component('WatchlistScreen', (m) => m.WatchlistScreen);
 export const QuizScreen = quiz.component('QuizScreen', (m) => m.QuizScreen);
 export const TrailerPlayerScreen = trailerPage.component('TrailerPlayerScreen', (m) => m.TrailerPlayerScreen);
-export const TrailerPlayer = player.component('TrailerPlayer', (m) => m.TrailerPlayer);
+export const TrailerPlayer = browse.component('TrailerPlayer', (m) => m.TrailerPlayer);

@@ -13,7 +13,7 @@ import type { ChangeNotifier } from '../src/providers/change_notifier';
 import { HolderProvider, type HolderKey } from '../src/providers/holders';
 import { pageNames } from '../src/routes';
 import { appTheme } from '../src/theme';
-import { SnackBarHost } from '../src/widgets/snack_bar';
+import { SnackBarHost } from '../src/widgets/snack_bar_host';
 
 export * from '@testing-library/react-native';
 

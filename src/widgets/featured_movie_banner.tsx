@@ -18,9 +18,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { debugLog, failureText } from '../debug_log';
 import { pushPage, useNavigation, type AppNavigation } from '../navigation';
+import { LoadingDialog } from '../split_overlays';
 import { getBannerTrailerVideoId } from '../providers/banner_trailer_lookup';
 import { intOf, textForm, type MovieRecord } from '../records';
 import { pressFeedback } from '../system_ui';
@@ -194,11 +195,7 @@ function _buildDots({ count, current, boxRef }: { count: number; current: number
 const TrailerLoadingDialog = React.memo(function TrailerLoadingDialog({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="trailer-loading-dialog">
-        <View style={styles.dialogBody}>
-          <ActivityIndicator size="large" color={palette.brandRed} accessibilityLabel="Loading trailer" />
-        </View>
-      </Dialog>
+      <LoadingDialog visible={visible} onDismiss={onDismiss} label="Loading trailer" testID="trailer-loading-dialog" />
     </Portal>
   );
 });
@@ -491,6 +488,4 @@ const styles = StyleSheet.create({
   gap8: { height: spacing.xs },
   gap16: { height: spacing.md },
   gap20: { height: 20 },
-  dialog: { backgroundColor: palette.transparent, elevation: 0, shadowOpacity: 0, alignSelf: 'center' },
-  dialogBody: { padding: spacing.lg, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,36 +1,22 @@
 // The app's snack bars: one host at the root shows one at a time. A new message replaces the one
 // on screen at once, so the bar always speaks of the latest change and an older message (with
 // its action) never comes back after a newer one. They float 16 from the screen's edges, above
-// the tab bar where there is one, and only the bar itself takes touches.
-import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
-import { fontSizes, palette, spacing, withOpacity } from '../theme';
-import { AppIcon, type IconName } from './app_icon';
-import { useTabBarClearance } from './snack_bar_place';
+// the tab bar where there is one, and only the bar itself takes touches. The host at the root is
+// snack_bar_host.tsx; how a bar is drawn is snack_bar_view.tsx, which the web export fetches
+// with the pages' script.
+import { useSyncExternalStore } from 'react';
+import type { SnackBarRequest } from './snack_bar_view';
 
-export interface SnackBarRequest {
-  message: string;
-  /** Background colour (default: black at 87 %). */
-  backgroundColor?: string;
-  /** A white icon in front of the message. */
-  icon?: IconName;
-  /** Milliseconds on screen (default 4000). */
-  duration?: number;
-  /** Corner radius (default 4). */
-  radius?: number;
-  action?: { label: string; color?: string; onPress: () => void };
-  testID?: string;
-}
+export type { SnackBarRequest } from './snack_bar_view';
 
-interface Shown extends SnackBarRequest {
+export interface ShownSnackBar extends SnackBarRequest {
   key: number;
 }
 
 type Listener = () => void;
 
 class SnackBarSlot {
-  private shown: Shown | undefined;
+  private shown: ShownSnackBar | undefined;
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
 
@@ -42,7 +28,7 @@ class SnackBarSlot {
   }
 
   /** The snack bar on screen now, if any. */
-  current(): Shown | undefined {
+  current(): ShownSnackBar | undefined {
     return this.shown;
   }
 
@@ -89,58 +75,16 @@ export function clearSnackBars(): void {
   snackBars.clear();
 }
 
-export const DEFAULT_SNACK_BAR_MS = 4000;
-/** Space between a floating snack bar and the screen's edges (or the tab bar). */
-export const SNACK_BAR_MARGIN = 16;
-
-/** Placed once at the root, above the pages. */
-export function SnackBarHost() {
-  const current = useSyncExternalStore(
+/** The snack bar on screen now, if any, for the host. */
+export function useShownSnackBar(): ShownSnackBar | undefined {
+  return useSyncExternalStore(
     (listener) => snackBars.subscribe(listener),
     () => snackBars.current(),
     () => snackBars.current(),
   );
-  const clearance = useTabBarClearance();
-  if (!current) return null;
-  const style: ViewStyle = {
-    backgroundColor: current.backgroundColor ?? withOpacity(palette.black, 0.87),
-    borderRadius: current.radius ?? 4,
-    margin: SNACK_BAR_MARGIN,
-  };
-  // The tab bar's height includes the system's bottom inset; without a tab bar the snack bar's
-  // own wrapper keeps clear of that inset.
-  const wrapperStyle = clearance > 0 ? { bottom: clearance, paddingBottom: 0 } : undefined;
-  return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <Snackbar
-        key={current.key}
-        visible
-        duration={current.duration ?? DEFAULT_SNACK_BAR_MS}
-        onDismiss={() => snackBars.dismiss(current.key)}
-        style={style}
-        wrapperStyle={wrapperStyle}
-        testID={current.testID ?? 'snack-bar'}
-        action={
-          current.action
-            ? {
-                label: current.action.label,
-                textColor: current.action.color ?? palette.brandRed,
-                onPress: current.action.onPress,
-              }
-            : undefined
-        }
-      >
-        <View style={styles.content}>
-          {current.icon ? <AppIcon name={current.icon} size={20} color={palette.white} /> : null}
-          <Text style={[styles.text, current.icon ? styles.textAfterIcon : null]}>{current.message}</Text>
-        </View>
-      </Snackbar>
-    </View>
-  );
 }
 
-const styles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: palette.white, fontSize: fontSizes.body },
-  textAfterIcon: { marginLeft: spacing.xs },
-});
+/** A bar's time is up: it goes, unless a newer one has replaced it already. */
+export function snackBarTimeUp(key: number): void {
+  snackBars.dismiss(key);
+}
