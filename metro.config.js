@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's defaults, with eight changes.
+// The bundler's settings: Expo's defaults, with nine changes.
 //
 // The component library loads an icon-font module for the icons it names itself; that module
 // brings a whole glyph set and its font. The app draws its own icons, so the import is sent to a
@@ -27,6 +27,10 @@
 // On the web, the stack navigator's module that reads the interaction manager off the whole web
 // renderer (a namespace import, which keeps all of the renderer in) is sent to one that imports
 // that one module by name (src/stand_ins/stack_interaction_manager.ts).
+//
+// On the web, the gradient library's view is sent to one that draws a level or upright gradient
+// once, without measuring its box after layout (src/stand_ins/linear_gradient.tsx); one corner to
+// corner is measured, as the library does. The phone keeps the library.
 //
 // The transform cache is keyed on the build-time settings. An export inlines every EXPO_PUBLIC_*
 // value into the modules that read it, and the cache's own key leaves the values out: without
@@ -64,6 +68,7 @@ const WEB_FILE_STAND_INS = new Map([
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'HeaderContainer.js'), path.resolve(__dirname, 'src/stand_ins/stack_header_container.tsx')],
   [path.join('react-native-paper', 'lib', 'module', 'styles', 'themes', 'v2', 'colors.js'), path.resolve(__dirname, 'src/stand_ins/paper_md2_colors.ts')],
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), path.resolve(__dirname, 'src/stand_ins/stack_interaction_manager.ts')],
+  [path.join('expo-linear-gradient', 'build', 'NativeLinearGradient.web.js'), path.resolve(__dirname, 'src/stand_ins/linear_gradient.tsx')],
 ]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
