@@ -108,3 +108,32 @@ test('scrolling a row at a time brings in the row that came near and keeps each 
   }
   expect(brought, 'tiles brought in over ten rows').toBeGreaterThan(5);
 });
+
+test('a movie taken off the watchlist on its page: back on the grid, the rows at its depth are drawn with the movies now there', async ({ page }) => {
+  const ids = await storeWatchlist(page, 3);
+  await openWatchlistGrid(page);
+  const rowOf = (index: number) => Math.floor((index + Math.floor(index / 2)) / 2);
+  const top = ROW_TOP + 10 * ROW_STRIDE;
+  await scrollTo(page, top);
+  const first = (await drawnSettled(page)).find((tile) => tile.inView)!;
+  await page.getByTestId(`movie-tile-${first.id}`).getByRole('button').first().click();
+  await settle(page, 2_000);
+  await page.getByRole('button', { name: 'In Watchlist' }).click();
+  await expect(page.getByRole('button', { name: 'Add to Watchlist' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('movie-details-scroll')).toHaveCount(0);
+
+  const left = ids.filter((id) => id !== first.id);
+  const viewHeight = await page.getByTestId('watchlist-grid').evaluate((grid) => grid.clientHeight);
+  const scrolled = await page.getByTestId('watchlist-grid').evaluate((grid) => grid.scrollTop);
+  expect(scrolled, 'the grid keeps its depth').toBe(top);
+  const expected = left
+    .map((id, index) => ({ id, top: ROW_TOP + rowOf(index) * ROW_STRIDE }))
+    .filter((tile) => tile.top + ROW_STRIDE - 16 > top && tile.top < top + viewHeight);
+  await expect
+    .poll(async () => {
+      await settle(page, 100);
+      return (await drawnTiles(page)).filter((tile) => tile.inView).map(({ id, top: at }) => ({ id, top: at }));
+    })
+    .toEqual(expected);
+});

@@ -65,12 +65,22 @@ export function PosterGrid<T>({
     const spacer = topSpacer.current as unknown as HTMLElement | null;
     if (!node || !spacer) return undefined;
     const update = () => {
+      // A grid a page covers is out of the layout: it reads as zero-sized and scrolled to the
+      // top, and keeps the rows it has until it shows again.
+      if (node.clientHeight === 0) return;
       const next = rowSpan(node.scrollTop, node.clientHeight, spacer.offsetTop, stride, rowCount, node.clientHeight * AHEAD_VIEWS);
       setSpan((current) => (current.first === next.first && current.last === next.last ? current : next));
     };
     update();
     node.addEventListener('scroll', update, { passive: true });
-    return () => node.removeEventListener('scroll', update);
+    // Shown again, the grid gets its scroll position back with no scroll event, and its rows may
+    // have changed meanwhile: it works out its rows as it comes back into the layout.
+    const shown = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : null;
+    shown?.observe(node);
+    return () => {
+      node.removeEventListener('scroll', update);
+      shown?.disconnect();
+    };
   }, [stride, rowCount, box.height]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
