@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's defaults, with nine changes.
+// The bundler's settings: Expo's defaults, with eleven changes.
 //
 // The component library loads an icon-font module for the icons it names itself; that module
 // brings a whole glyph set and its font. The app draws its own icons, so the import is sent to a
@@ -31,6 +31,11 @@
 // On the web, the gradient library's view is sent to one that draws a level or upright gradient
 // once, without measuring its box after layout (src/stand_ins/linear_gradient.tsx); one corner to
 // corner is measured, as the library does. The phone keeps the library.
+//
+// On the web, the renderer's Animated leaves out its animated section list and its test-runner
+// mock (src/stand_ins/animated.ts), and the stack's keyboard manager gets only the focused-input
+// record it takes off the renderer's text input (src/stand_ins/stack_text_input.ts): the start
+// script then carries neither the section list nor the text field, which no start page draws.
 //
 // The transform cache is keyed on the build-time settings. An export inlines every EXPO_PUBLIC_*
 // value into the modules that read it, and the cache's own key leaves the values out: without
@@ -69,11 +74,21 @@ const WEB_FILE_STAND_INS = new Map([
   [path.join('react-native-paper', 'lib', 'module', 'styles', 'themes', 'v2', 'colors.js'), path.resolve(__dirname, 'src/stand_ins/paper_md2_colors.ts')],
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), path.resolve(__dirname, 'src/stand_ins/stack_interaction_manager.ts')],
   [path.join('expo-linear-gradient', 'build', 'NativeLinearGradient.web.js'), path.resolve(__dirname, 'src/stand_ins/linear_gradient.tsx')],
+  [path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), path.resolve(__dirname, 'src/stand_ins/animated.ts')],
 ]);
+
+/** Modules one library file takes, which the web export gives that file from a stand-in instead: by the importing file's end, the module's name. */
+const WEB_IMPORT_STAND_INS = [
+  { importer: path.join('@react-navigation', 'stack', 'lib', 'module', 'utils', 'useKeyboardManager.js'), moduleName: 'react-native-web/dist/exports/TextInput', standIn: path.resolve(__dirname, 'src/stand_ins/stack_text_input.ts') },
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_FONT_MODULES.has(moduleName)) return { type: 'sourceFile', filePath: LIBRARY_ICON };
   if (platform === 'web' && Object.hasOwn(WEB_STAND_INS, moduleName)) return { type: 'sourceFile', filePath: WEB_STAND_INS[moduleName] };
+  if (platform === 'web') {
+    const byImport = WEB_IMPORT_STAND_INS.find((rule) => rule.moduleName === moduleName && context.originModulePath.endsWith(path.sep + rule.importer));
+    if (byImport) return { type: 'sourceFile', filePath: byImport.standIn };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'sourceFile') {
     for (const [libraryFile, standIn] of WEB_FILE_STAND_INS) {
