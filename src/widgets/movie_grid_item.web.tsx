@@ -7,13 +7,13 @@ import React, { useCallback, useEffect, useRef, useState, type CSSProperties, ty
 import { AppLAds } from '../ads/ads';
 import { type AppNavigation, useNavigation } from '../navigation';
 import { useMovieProviderRead, useMovieProviderSelect } from '../providers/app_holders';
-import { firstGenreName, intOf, ratingText, textOf, yearText, type MovieRecord } from '../records';
-import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
+import type { MovieRecord } from '../records';
+import { palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
-import { cssColor, ONE_LINE, TEXT_BOX, VIEW_BOX } from './dom_styles';
-import { cardPosterUrl, CARD_LINE_HEIGHTS } from './movie_card_parts';
+import { CardTextsDom, RatingBadgeDom, recordPosterBox } from './dom_card_parts';
+import { cssColor, VIEW_BOX } from './dom_styles';
+import { cardPosterUrl } from './movie_card_parts';
 import { buildTilePoster, GridItemSheet, tileTestId, WATCHLIST_BUTTON_INSET, watchlistButtonLabel, type MovieGridItemProps } from './movie_grid_item.shared';
-import { recordPosterOrigin } from './poster_flight';
 import { toggleWithSnackBar } from './watchlist_toggle';
 
 export { movieKeyOf, type MovieGridItemProps } from './movie_grid_item.shared';
@@ -28,30 +28,6 @@ const PRESSABLE: CSSProperties = { ...VIEW_BOX, cursor: 'pointer', touchAction: 
 const TILE: CSSProperties = { ...VIEW_BOX, ...FILL };
 const TILE_BUTTON: CSSProperties = { ...PRESSABLE, ...FILL };
 const POSTER_AREA: CSSProperties = { ...VIEW_BOX, ...FILL, borderRadius: radii.sm, overflow: 'hidden' };
-const BADGE: CSSProperties = {
-  ...VIEW_BOX,
-  position: 'absolute',
-  top: 8,
-  flexDirection: 'row',
-  alignItems: 'center',
-  padding: '3px 6px',
-  borderRadius: radii.xs,
-  backgroundColor: cssColor(withOpacity(palette.black, 0.7)),
-};
-const BADGE_CORNERS: Record<'left' | 'right', CSSProperties> = { left: { ...BADGE, left: 8 }, right: { ...BADGE, right: 8 } };
-const BADGE_TEXT: CSSProperties = { ...TEXT_BOX, color: cssColor(palette.white), fontWeight: 700, fontSize: fontSizes.small, marginLeft: spacing.xxxs };
-const TITLE: CSSProperties = {
-  ...TEXT_BOX,
-  ...ONE_LINE,
-  color: cssColor(palette.white),
-  fontWeight: 500,
-  fontSize: fontSizes.body,
-  lineHeight: `${CARD_LINE_HEIGHTS.title}px`,
-  marginTop: spacing.xs,
-};
-const META_LINE: CSSProperties = { ...VIEW_BOX, flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs, height: CARD_LINE_HEIGHTS.meta };
-const META: CSSProperties = { ...TEXT_BOX, color: cssColor(palette.grey), fontSize: fontSizes.small, lineHeight: `${CARD_LINE_HEIGHTS.meta}px` };
-const GENRE: CSSProperties = { ...META, ...ONE_LINE, marginLeft: spacing.xs, flexShrink: 1 };
 const WATCHLIST_BUTTON: CSSProperties = {
   ...PRESSABLE,
   position: 'absolute',
@@ -61,16 +37,6 @@ const WATCHLIST_BUTTON: CSSProperties = {
   borderRadius: radii.full,
   backgroundColor: cssColor(withOpacity(palette.black, 0.7)),
 };
-
-/** Measures a box of the page as a view measures itself in the window. */
-function frameOf(element: HTMLElement) {
-  return {
-    measureInWindow(callback: (x: number, y: number, width: number, height: number) => void) {
-      const box = element.getBoundingClientRect();
-      callback(box.left, box.top, box.width, box.height);
-    },
-  };
-}
 
 /**
  * A press held still for `LONG_PRESS_MS` calls `onLongPress`, and the click that ends it opens
@@ -155,11 +121,9 @@ function MovieGridItemView({ movie, showWatchlistButton }: MovieGridItemProps) {
   const { handlers, takeHeld } = useLongPress(openSheet);
   const open = useCallback(() => {
     if (takeHeld()) return;
-    const movieId = intOf(movie, 'id');
-    if (movieId !== null && uri !== null && frame.current !== null) recordPosterOrigin(movieId, uri, frameOf(frame.current));
+    recordPosterBox(movie, uri, frame.current);
     AppLAds.navigateWithInterstitial(navigation, { name: 'MovieDetails', params: { movie } });
   }, [navigation, movie, uri, takeHeld]);
-  const genre = firstGenreName(movie);
   return (
     <div style={TILE} data-testid={tileTestId(movie)}>
       {/* Named by the texts it shows, in the order shown (rating, title, year, genre), so a
@@ -167,26 +131,9 @@ function MovieGridItemView({ movie, showWatchlistButton }: MovieGridItemProps) {
       <button type="button" role="button" tabIndex={0} style={TILE_BUTTON} onClick={open} {...handlers}>
         <div style={POSTER_AREA} ref={frame}>
           {buildTilePoster(movie, uri)}
-          <div style={BADGE_CORNERS[showWatchlistButton ? 'left' : 'right']} data-testid="rating-badge">
-            <AppIcon name="star" size={16} color={palette.amber} />
-            <div dir="auto" style={BADGE_TEXT}>
-              {ratingText(movie)}
-            </div>
-          </div>
+          <RatingBadgeDom movie={movie} corner={showWatchlistButton ? 'left' : 'right'} />
         </div>
-        <div dir="auto" style={TITLE} data-testid="card-title">
-          {textOf(movie, 'title')}
-        </div>
-        <div style={META_LINE}>
-          <div dir="auto" style={META}>
-            {yearText(movie)}
-          </div>
-          {genre !== null ? (
-            <div dir="auto" style={GENRE}>
-              {genre}
-            </div>
-          ) : null}
-        </div>
+        <CardTextsDom movie={movie} />
       </button>
       {showWatchlistButton ? <WatchlistButton movie={movie} /> : null}
       {sheetOpen ? <GridItemSheet movie={movie} visible={sheetOpen} onClose={closeSheet} /> : null}
