@@ -1,21 +1,13 @@
 // The featured carousel on Home: dismissing the Play button's loading dialog gives the trailer
 // up, the carousel keeps one height whatever title its card shows, and the card in view is the
 // one its title and dots name after a page covered Home.
-import { expect, featuredBanner, openHomeCarousel, settle, snap, test } from './fixtures';
+import { expect, featuredBanner, holdTrailerLookups, openHomeCarousel, settle, snap, test } from './fixtures';
 
 test.describe('featured carousel', () => {
   test("dismissing Play's loading dialog gives the trailer up: no player opens when the answer comes", async ({ page }) => {
     await openHomeCarousel(page);
     // Hold the trailer lookup's answers until the dialog has been dismissed.
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => /^\/3\/(movie|tv)\/\d+\/videos$/.test(url.pathname),
-      async (route) => {
-        await released;
-        await route.continue();
-      },
-    );
+    const release = await holdTrailerLookups(page);
     await featuredBanner(page).getByRole('button', { name: 'Play' }).click();
     await settle(page, 300);
     await expect(page.getByTestId('trailer-loading-dialog')).toBeVisible();

@@ -130,6 +130,20 @@ export async function showUp(page: Page, locator: Locator): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
+/** Holds the page's trailer lookups (a movie's or show's videos) until the returned release is called. */
+export async function holdTrailerLookups(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => /^\/3\/(movie|tv)\/\d+\/videos$/.test(url.pathname),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
 /** Home's featured carousel. */
 export const featuredBanner = (page: Page): Locator => page.getByTestId('featured-banner');
 

@@ -65,26 +65,32 @@ async function drawnSettled(page: Page) {
 
 const scrollTo = (page: Page, top: number) => page.getByTestId('watchlist-grid').evaluate((grid, y) => { grid.scrollTop = y; }, top);
 
+// Two movies, then an ad cell: the movie at index i has cell i + ⌊i / 2⌋, two cells a row.
+const rowOf = (index: number) => Math.floor((index + Math.floor(index / 2)) / 2);
+
+/** The tiles in view are exactly the movies of the rows between `top` and `top + viewHeight`, each at its row's place. */
+async function expectMoviesInView(page: Page, ids: readonly number[], top: number, viewHeight: number, message?: string) {
+  const expected = ids
+    .map((id, index) => ({ id, top: ROW_TOP + rowOf(index) * ROW_STRIDE }))
+    .filter((tile) => tile.top + ROW_STRIDE - 16 > top && tile.top < top + viewHeight);
+  await expect
+    .poll(async () => {
+      await settle(page, 100);
+      return (await drawnTiles(page)).filter((tile) => tile.inView).map(({ id, top: at }) => ({ id, top: at }));
+    }, { message })
+    .toEqual(expected);
+}
+
 test('a 300-movie grid at any depth: the movies in view are those of the rows there, and only rows near the view are drawn', async ({ page }) => {
   const ids = await storeWatchlist(page, 15);
   await openWatchlistGrid(page);
-  // Two movies, then an ad cell: the movie at index i has cell i + ⌊i / 2⌋, two cells a row.
-  const rowOf = (index: number) => Math.floor((index + Math.floor(index / 2)) / 2);
   const rows = rowOf(ids.length - 1) + 1;
   const viewHeight = await page.getByTestId('watchlist-grid').evaluate((grid) => grid.clientHeight);
 
   for (const row of [0, 40, 150, rows - 2]) {
     const top = Math.min(ROW_TOP + row * ROW_STRIDE, ROW_TOP + rows * ROW_STRIDE - viewHeight);
     await scrollTo(page, top);
-    const expected = ids
-      .map((id, index) => ({ id, top: ROW_TOP + rowOf(index) * ROW_STRIDE }))
-      .filter((tile) => tile.top + ROW_STRIDE - 16 > top && tile.top < top + viewHeight);
-    await expect
-      .poll(async () => {
-        await settle(page, 100);
-        return (await drawnTiles(page)).filter((tile) => tile.inView).map(({ id, top: at }) => ({ id, top: at }));
-      }, { message: `the movies in view around row ${row}` })
-      .toEqual(expected);
+    await expectMoviesInView(page, ids, top, viewHeight, `the movies in view around row ${row}`);
     expect((await drawnTiles(page)).length, 'tiles in the page').toBeLessThan(50);
   }
 });
@@ -112,7 +118,6 @@ test('scrolling a row at a time brings in the row that came near and keeps each 
 test('a movie taken off the watchlist on its page: back on the grid, the rows at its depth are drawn with the movies now there', async ({ page }) => {
   const ids = await storeWatchlist(page, 3);
   await openWatchlistGrid(page);
-  const rowOf = (index: number) => Math.floor((index + Math.floor(index / 2)) / 2);
   const top = ROW_TOP + 10 * ROW_STRIDE;
   await scrollTo(page, top);
   const first = (await drawnSettled(page)).find((tile) => tile.inView)!;
@@ -127,13 +132,5 @@ test('a movie taken off the watchlist on its page: back on the grid, the rows at
   const viewHeight = await page.getByTestId('watchlist-grid').evaluate((grid) => grid.clientHeight);
   const scrolled = await page.getByTestId('watchlist-grid').evaluate((grid) => grid.scrollTop);
   expect(scrolled, 'the grid keeps its depth').toBe(top);
-  const expected = left
-    .map((id, index) => ({ id, top: ROW_TOP + rowOf(index) * ROW_STRIDE }))
-    .filter((tile) => tile.top + ROW_STRIDE - 16 > top && tile.top < top + viewHeight);
-  await expect
-    .poll(async () => {
-      await settle(page, 100);
-      return (await drawnTiles(page)).filter((tile) => tile.inView).map(({ id, top: at }) => ({ id, top: at }));
-    })
-    .toEqual(expected);
+  await expectMoviesInView(page, left, top, viewHeight);
 });

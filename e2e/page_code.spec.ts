@@ -10,6 +10,7 @@ import {
   featuredBanner,
   heldAnswers,
   holdName,
+  holdTrailerLookups,
   liftHold,
   openApp,
   openFirstPopularMovie,
@@ -102,15 +103,7 @@ test.describe('page code', () => {
   test("Home's Play dialog comes with the script Home fetched ahead: the tap asks for no script and the dialog opens with it", async ({ page }) => {
     const scripts = recordScripts(page);
     // The trailer lookup's answer is held, so the dialog stays open while it is looked at.
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => /^\/3\/(movie|tv)\/\d+\/videos$/.test(url.pathname),
-      async (route) => {
-        await released;
-        await route.continue();
-      },
-    );
+    const release = await holdTrailerLookups(page);
     let pagesScriptIn = false;
     page.on('requestfinished', (request) => {
       if (request.url().includes('/browse_pages-')) pagesScriptIn = true;

@@ -6,16 +6,12 @@ import { type AppNavigation, useNavigation } from './navigation';
 import { useMovieProviderRead } from './providers/app_holders';
 import { whenEntered } from './page_entrance';
 import { codeToFetch, preloadCode } from './split_module';
+import { whenIdle } from './widgets/idle_work';
 
-/** Runs `run` when the browser has a quiet moment; returns the cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2_000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-}
+
+/** How long a busy browser may hold the fetch back, and the timer where there is no idle callback, ms. */
+const PRELOAD_IDLE_TIMEOUT_MS = 2_000;
+const PRELOAD_FALLBACK_MS = 200;
 
 /** Waits for something, then runs `then`; returns the cancel. */
 export type Readiness = (then: () => void) => () => void;
@@ -49,7 +45,7 @@ export function usePreloadLinks(links: readonly object[] | undefined, ready: Rea
     if (!links?.some(codeToFetch)) return;
     let stopWaiting = whenEntered(navigation, () => {
       stopWaiting = ready(() => {
-        stopWaiting = whenIdle(() => links.forEach(preloadCode));
+        stopWaiting = whenIdle(() => links.forEach(preloadCode), PRELOAD_IDLE_TIMEOUT_MS, PRELOAD_FALLBACK_MS);
       });
     });
     return () => stopWaiting();

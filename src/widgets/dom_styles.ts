@@ -42,6 +42,9 @@ export const TEXT_BOX: CSSProperties = {
   overflowWrap: 'break-word',
 };
 
+/** A box filling its positioned parent (a picture over its frame). */
+export const FILL_BOX: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };
+
 /** A text kept to one line, cut with an ellipsis. */
 export const ONE_LINE: CSSProperties = { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', overflowWrap: 'normal' };
 

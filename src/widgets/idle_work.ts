@@ -10,14 +10,20 @@ export type QuietMoment = (run: () => void) => Cancel;
 /** How long the browser may stay busy before a due job runs anyway, ms. */
 export const IDLE_TIMEOUT_MS = 1_000;
 
-const browserQuietMoment: QuietMoment = (run) => {
+/**
+ * Runs `run` at the browser's next quiet moment, or once it has been busy for `timeoutMs`; where
+ * there is no idle callback, after a timer of `fallbackMs`. Returns the cancel.
+ */
+export function whenIdle(run: () => void, timeoutMs: number, fallbackMs: number): Cancel {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    const id = requestIdleCallback(run, { timeout: timeoutMs });
     return () => cancelIdleCallback(id);
   }
-  const id = setTimeout(run, 50);
+  const id = setTimeout(run, fallbackMs);
   return () => clearTimeout(id);
-};
+}
+
+const browserQuietMoment: QuietMoment = (run) => whenIdle(run, IDLE_TIMEOUT_MS, 50);
 
 /** A queue of jobs that runs one job per quiet moment. */
 export function createIdleQueue(quietMoment: QuietMoment = browserQuietMoment) {

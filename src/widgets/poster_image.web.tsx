@@ -5,12 +5,12 @@
 // loaded renders again, to show its failed face.
 import React, { useCallback, useRef, useState, type CSSProperties } from 'react';
 import type { View } from 'react-native';
+import { FILL_BOX } from './dom_styles';
 import { keyedByAddress, PosterFrame, type PosterImageProps } from './poster_image.shared';
 
-const FILL: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };
 const FITS: Record<PosterImageProps['fit'], CSSProperties> = {
-  cover: { ...FILL, objectFit: 'cover' },
-  contain: { ...FILL, objectFit: 'contain' },
+  cover: { ...FILL_BOX, objectFit: 'cover' },
+  contain: { ...FILL_BOX, objectFit: 'contain' },
 };
 
 function Picture({ uri, label, named = false, fit, loadingFace, failedFace, style, testID }: PosterImageProps) {
