@@ -66,6 +66,44 @@ test('the app opens on the splash screen, plays it and hands over to the main sc
   await expect(page.getByText('Loading your experience...')).toHaveCount(0);
 });
 
+/** The shown opacity of the main screen's Home tab and of the splash; null where not in the page. */
+function handOverLook(page: Page): Promise<{ main: number | null; splash: number | null }> {
+  return page.evaluate(() => {
+    const shown = (node: Element | null) => {
+      if (!node) return null;
+      let opacity = 1;
+      for (let el: Element | null = node; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+      return opacity;
+    };
+    return { main: shown(document.querySelector('[data-testid="tab-Home"]')), splash: shown(document.querySelector('[data-testid="splash-screen"]')) };
+  });
+}
+
+test('the main screen starts fading in on the first frame after the splash hands over, over the splash as it was', async ({ page }) => {
+  await openPaused(page);
+  await expect(page.getByTestId('splash-screen')).toBeAttached();
+  await page.clock.runFor(7_900);
+  // A frame at a time (the test's clock draws a frame every 16 ms) until the main screen is in the page.
+  const looks: { main: number | null; splash: number | null }[] = [];
+  for (let frame = 0; frame < 40 && looks.at(-1)?.main == null; frame++) {
+    await page.clock.runFor(16);
+    looks.push(await handOverLook(page));
+  }
+  const mounted = looks.findIndex((look) => look.main !== null);
+  expect(mounted).toBeGreaterThan(0);
+  // The frame after the one that put it in the page draws it, faintly, and the splash below
+  // stays whole while it fades in.
+  for (let frame = 0; frame < 3; frame++) {
+    await page.clock.runFor(16);
+    looks.push(await handOverLook(page));
+  }
+  expect(looks[mounted + 1].main).toBeGreaterThan(0);
+  expect(looks[mounted + 1].main).toBeLessThan(0.05);
+  for (const look of looks) expect(look.splash).toBe(1);
+  const opacities = looks.slice(mounted).map((look) => look.main ?? 0);
+  expect(opacities).toEqual([...opacities].sort((a, b) => a - b));
+});
+
 test('with ads filled, the third tab switch shows the test interstitial and switches once it is closed', async ({ page }) => {
   await openMainScreen(page, { ads: 'fill' });
   // Within the first 3 s of the Home visit, before the Home tab's own interstitial.

@@ -14,6 +14,7 @@ import { linking } from './linking';
 import { navigationRef, type RootStackParamList, type PageName } from './navigation';
 import { mainScreenFade, movieDetailsTransition, standardTransition } from './page_transitions';
 import { GestureRoot } from './gesture_root';
+import { startHandOverFade } from './hand_over_fade';
 import { beginMainScreenEntrance } from './main_screen_entrance';
 import { HolderProvider } from './providers/holders';
 import { pageNames, routeComponents } from './routes';
@@ -42,7 +43,12 @@ function screenOptions({ route }: { route: { name: PageName; params?: object } }
 
 // The splash page is removed when it hands over to the main screen: the moment the splash ends,
 // and the main screen's fade in begins.
-const splashListeners = { beforeRemove: beginMainScreenEntrance };
+const splashListeners = {
+  beforeRemove: () => {
+    beginMainScreenEntrance();
+    startHandOverFade();
+  },
+};
 
 export function MyApp() {
   return (

@@ -3,22 +3,34 @@
 // page opened from the featured carousel fades in over the standard transition time. The stack
 // animates on the web too (it leaves transitions off there unless told).
 import { TransitionPresets, type StackCardStyleInterpolator, type StackNavigationOptions } from '@react-navigation/stack';
-import { curves } from './animation_curves';
+import { handOverProgress, MAIN_FADE_EASING, MAIN_FADE_MS } from './hand_over_fade';
+import { mainScreenEntering } from './main_screen_entrance';
+
+export { MAIN_FADE_MS } from './hand_over_fade';
 
 const fade: StackCardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });
 
 /** The platform's standard page transition. */
 export const standardTransition: StackNavigationOptions = { animation: 'default', ...TransitionPresets.DefaultTransition };
 
-export const MAIN_FADE_MS = 700;
+/**
+ * While the splash hands over, the main screen fades in on the hand-over's own clock where it
+ * keeps one (the browser), else on the stack's progress. The splash below keeps its look: a page
+ * being replaced is drawn with the options of the page replacing it, and its own progress, which
+ * stays whole (it is the one with a page above it).
+ */
+const mainScreenFadeIn: StackCardStyleInterpolator = (props) => {
+  const own = mainScreenEntering() && !props.next ? handOverProgress() : null;
+  return fade(own ? { ...props, current: { progress: own } } : props);
+};
 
 /** The splash screen's hand-over to the main screen. */
 export const mainScreenFade: StackNavigationOptions = {
   animation: 'fade',
-  cardStyleInterpolator: fade,
+  cardStyleInterpolator: mainScreenFadeIn,
   transitionSpec: {
-    open: { animation: 'timing', config: { duration: MAIN_FADE_MS, easing: curves.easeIn } },
-    close: { animation: 'timing', config: { duration: MAIN_FADE_MS, easing: curves.easeIn } },
+    open: { animation: 'timing', config: { duration: MAIN_FADE_MS, easing: MAIN_FADE_EASING } },
+    close: { animation: 'timing', config: { duration: MAIN_FADE_MS, easing: MAIN_FADE_EASING } },
   },
 };
 
