@@ -1,5 +1,6 @@
 // Command line of the benchmark: `--runs N`, `--smoke`, `--skip-export`, `--app-root DIR`,
-// `--port-base N` (or BENCH_PORT_BASE).
+// `--port-base N` (or BENCH_PORT_BASE), `--art jpeg|svg`.
+import { ART_FORMATS, isArtFormat, type ArtFormat } from '../server/art_format';
 
 export interface BenchOptions {
   runs: number;
@@ -14,6 +15,11 @@ export interface BenchOptions {
    * so that a run sits beside other work on ports of its own; unset, free ports are taken.
    */
   portBase?: number;
+  /**
+   * The form of the catalogue's pictures: JPEG as TMDB sends them (the default), or the SVG drawings
+   * that earlier figures were taken on.
+   */
+  art: ArtFormat;
 }
 
 function portBaseFrom(text: string, source: string): number {
@@ -23,7 +29,7 @@ function portBaseFrom(text: string, source: string): number {
 }
 
 export function parseOptions(argv: readonly string[], env: Readonly<Record<string, string | undefined>> = {}): BenchOptions {
-  const options: BenchOptions = { runs: 5, smoke: false, skipExport: false };
+  const options: BenchOptions = { runs: 5, smoke: false, skipExport: false, art: 'jpeg' };
   if (env.BENCH_PORT_BASE) options.portBase = portBaseFrom(env.BENCH_PORT_BASE, 'BENCH_PORT_BASE');
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -31,12 +37,17 @@ export function parseOptions(argv: readonly string[], env: Readonly<Record<strin
     else if (arg === '--skip-export') options.skipExport = true;
     else if (arg === '--app-root') options.appRoot = argv[++i];
     else if (arg === '--port-base') options.portBase = portBaseFrom(argv[++i] ?? '', '--port-base');
+    else if (arg === '--art') {
+      const art = argv[++i] ?? '';
+      if (!isArtFormat(art)) throw new Error(`--art takes ${ART_FORMATS.join(' or ')}, not ${art}`);
+      options.art = art;
+    }
     else if (arg === '--runs' || arg.startsWith('--runs=')) {
       const text = arg.includes('=') ? arg.slice('--runs='.length) : argv[++i];
       const runs = Number(text);
       if (!Number.isInteger(runs) || runs < 1 || runs > 50) throw new Error(`--runs takes a whole number from 1 to 50, not ${text}`);
       options.runs = runs;
-    } else throw new Error(`unknown option ${arg} (options: --runs N, --smoke, --skip-export, --app-root DIR, --port-base N)`);
+    } else throw new Error(`unknown option ${arg} (options: --runs N, --smoke, --skip-export, --app-root DIR, --port-base N, --art jpeg|svg)`);
   }
   if (options.smoke) options.runs = 1;
   return options;

@@ -93,9 +93,9 @@ async function main(): Promise<void> {
   let catalogue: RunningCatalogue;
   if (options.skipExport && existsSync(buildInfo)) {
     const { cataloguePort } = JSON.parse(readFileSync(buildInfo, 'utf8')) as { cataloguePort: number };
-    catalogue = await startDemoCatalogue(options.portBase === undefined ? cataloguePort : port(0));
+    catalogue = await startDemoCatalogue(options.portBase === undefined ? cataloguePort : port(0), options.art);
   } else {
-    catalogue = await startDemoCatalogue(port(0));
+    catalogue = await startDemoCatalogue(port(0), options.art);
     // The export reads the catalogue's port at build time.
     await timed('app export', () => exportApp(catalogue.port, options.appRoot));
     await timed('floor export', () => exportFloor());
@@ -120,6 +120,7 @@ async function main(): Promise<void> {
       runs: options.runs,
       smoke: options.smoke,
       appRoot: options.appRoot ?? '.',
+      art: options.art,
       browser: browser.version(),
       bundle: { app: appBundle, floor: floorBundle },
       table: rows,
@@ -127,7 +128,7 @@ async function main(): Promise<void> {
       problems: [...new Set(problems)],
     };
     writeFileSync(join(OUT_ROOT, options.smoke ? 'smoke-results.json' : options.appRoot ? 'trial-results.json' : 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
-    process.stdout.write(`\nCinelumen web benchmark: medians of ${options.runs} run(s), Chromium ${browser.version()}, 412 x 915\n\n${table}\n\n`);
+    process.stdout.write(`\nCinelumen web benchmark: medians of ${options.runs} run(s), Chromium ${browser.version()}, 412 x 915, ${options.art === 'svg' ? 'SVG' : 'JPEG'} pictures\n\n${table}\n\n`);
     if (results.problems.length > 0) {
       process.stdout.write(`Figures not taken:\n${results.problems.map((p) => `- ${p}`).join('\n')}\n`);
       // The smoke run is a check: every figure it takes must be there.

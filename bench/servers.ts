@@ -7,13 +7,14 @@ import type { AddressInfo } from 'node:net';
 import { join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import handler from 'serve-handler';
+import type { ArtFormat } from '../server/art_format';
 import { startCatalogue, type RunningCatalogue } from '../server/catalogue';
 
 export type { RunningCatalogue };
 
-/** The demo catalogue on `port` (0: a free one). */
-export function startDemoCatalogue(port = 0): Promise<RunningCatalogue> {
-  return startCatalogue({ host: '127.0.0.1', port });
+/** The demo catalogue on `port` (0: a free one), sending its pictures in the form `art`. */
+export function startDemoCatalogue(port = 0, art: ArtFormat = 'jpeg'): Promise<RunningCatalogue> {
+  return startCatalogue({ host: '127.0.0.1', port, art });
 }
 
 export interface StaticSite {

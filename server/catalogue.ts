@@ -2,15 +2,23 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { answerApi } from './api';
+import { CONTENT_TYPES, type ArtFormat } from './art_format';
 import { artworkFor } from './artwork';
 import { chaosPlan, chaosRandom, mutateJson, type ChaosPlan } from './chaos';
 import { Holds } from './holds';
 import { isLoopbackAddress } from './loopback';
 import { INVALID_API_KEY, NOT_FOUND, errorBodyFor } from './errors';
+import { Pictures } from './pictures';
 import { ScenarioError, effectFor, emptyLists, parseScenario, type Scenario } from './scenario';
 import type { JsonObject } from './shapes';
 
-export type CatalogueOptions = { port?: number; host?: string; apiKeys?: string[] };
+export type CatalogueOptions = {
+  port?: number;
+  host?: string;
+  apiKeys?: string[];
+  /** The form of the pictures unless a scenario names one: JPEG (the default), or the SVG drawings. */
+  art?: ArtFormat;
+};
 export type RunningCatalogue = { url: string; port: number; close(): Promise<void> };
 
 export const DEFAULT_API_KEYS = ['demo-key', 'demo-person-key'];
@@ -20,8 +28,16 @@ const CONTROL_REFUSED = { success: false, status_code: 3, status_message: 'The c
 const NOT_JSON_BODY = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
 type Request = { path: string; query: URLSearchParams; headers: IncomingMessage['headers']; head: boolean; fromLoopback: boolean };
+/** JSON and markup as text, pictures as bytes. */
+type Body = string | Buffer;
 
-function send(res: ServerResponse, req: Request, status: number, headers: Record<string, string>, body: string): void {
+/** The first `fraction` of a body: of its characters for a text, of its bytes for a picture. */
+function cut(body: Body, fraction: number): Body {
+  const end = Math.floor(body.length * fraction);
+  return typeof body === 'string' ? body.slice(0, end) : body.subarray(0, end);
+}
+
+function send(res: ServerResponse, req: Request, status: number, headers: Record<string, string>, body: Body): void {
   res.writeHead(status, { 'Access-Control-Allow-Origin': '*', ...headers, 'Content-Length': String(Buffer.byteLength(body)) });
   res.end(req.head ? undefined : body);
 }
@@ -33,12 +49,12 @@ function sendJson(res: ServerResponse, req: Request, status: number, body: JsonO
 }
 
 /** Sends an answer as chaos broke it: cut short, or cut off mid-body by a closed connection. */
-function sendBroken(res: ServerResponse, req: Request, status: number, headers: Record<string, string>, body: string, plan: ChaosPlan | null): void {
+function sendBroken(res: ServerResponse, req: Request, status: number, headers: Record<string, string>, body: Body, plan: ChaosPlan | null): void {
   if (plan?.kind === 'truncated') {
-    send(res, req, status, headers, body.slice(0, Math.floor(body.length * plan.fraction)));
+    send(res, req, status, headers, cut(body, plan.fraction));
   } else if (plan?.kind === 'reset' && !req.head) {
     res.writeHead(status, { 'Access-Control-Allow-Origin': '*', ...headers, 'Content-Length': String(Buffer.byteLength(body)) });
-    res.write(body.slice(0, Math.floor(body.length / 2)), () => res.destroy());
+    res.write(cut(body, 0.5), () => res.destroy());
   } else {
     send(res, req, status, headers, body);
   }
@@ -56,6 +72,8 @@ export async function startCatalogue(opts: CatalogueOptions = {}): Promise<Runni
   const keys = new Set(opts.apiKeys ?? DEFAULT_API_KEYS);
   let defaultScenario: { text: string; scenario: Scenario } = { text: '', scenario: [] };
   const holds = new Holds();
+  const pictures = new Pictures();
+  const defaultArt = opts.art ?? 'jpeg';
 
   function scenarioOf(req: Request): Scenario {
     const fromQuery = req.query.get(SCENARIO_PARAM);
@@ -109,24 +127,26 @@ export async function startCatalogue(opts: CatalogueOptions = {}): Promise<Runni
       sendJson(res, req, plan.code, errorBodyFor(plan.code));
       return;
     }
+    const art = effect.art ?? defaultArt;
     if (effect.outcome?.kind === 'notjson' || plan?.kind === 'notjson') {
-      send(res, req, 200, { 'Content-Type': isImage ? 'image/svg+xml' : 'application/json;charset=utf-8' }, NOT_JSON_BODY);
+      send(res, req, 200, { 'Content-Type': isImage ? CONTENT_TYPES[art] : 'application/json;charset=utf-8' }, NOT_JSON_BODY);
       return;
     }
     if (isImage) {
       const [size, file, ...rest] = req.path.slice('/t/p/'.length).split('/');
-      const art = rest.length === 0 && file !== undefined ? artworkFor(size, file) : null;
-      if (!art) {
+      const drawing = rest.length === 0 && file !== undefined ? artworkFor(size, file) : null;
+      if (!drawing) {
         sendJson(res, req, 404, NOT_FOUND);
         return;
       }
-      const headers = { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=31536000, immutable', ETag: art.etag };
-      if (req.headers['if-none-match'] === art.etag) {
+      const picture = pictures.answer(drawing, art);
+      const headers = { 'Content-Type': picture.contentType, 'Cache-Control': 'public, max-age=31536000, immutable', ETag: picture.etag };
+      if (req.headers['if-none-match'] === picture.etag) {
         res.writeHead(304, { 'Access-Control-Allow-Origin': '*', ...headers });
         res.end();
         return;
       }
-      sendBroken(res, req, 200, headers, art.body, plan);
+      sendBroken(res, req, 200, headers, await picture.body(), plan);
       return;
     }
     if (!isApi) {

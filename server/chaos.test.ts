@@ -75,7 +75,7 @@ describe('chaos grammar', () => {
   test('the first matching status, notjson or chaos decides', () => {
     expect(effectFor(parseScenario('status=503@movie/;chaos'), 'movie/5', false).outcome).toEqual({ kind: 'status', code: 503 });
     expect(effectFor(parseScenario('chaos=9@movie/;status=503'), 'movie/5', false).outcome).toEqual({ kind: 'chaos', seed: '9' });
-    expect(effectFor(parseScenario('chaos'), 't/p/w500/p1.svg', true).outcome).toBeNull();
+    expect(effectFor(parseScenario('chaos'), 't/p/w500/p1.jpg', true).outcome).toBeNull();
   });
 });
 
@@ -132,7 +132,7 @@ describe('chaos over HTTP', () => {
     const scenario = `chaos@movie/${SPECIAL.withTrailer}`;
     const clean = await get(`/3/movie/popular?api_key=demo-key`);
     expect(await chaosGet('movie/popular', scenario)).toEqual(clean);
-    const image = await get(`/t/p/w500/p${SPECIAL.withTrailer}-x.svg?__scenario=chaos`);
+    const image = await get(`/t/p/w500/p${SPECIAL.withTrailer}-x.jpg?__scenario=chaos`);
     expect(image.status).toBe(404); // an unknown name, answered as always
   });
 });

@@ -1,5 +1,6 @@
-// File names of the generated artwork: /p<movieId>-<hash>.svg (poster), /b<movieId>-<hash>.svg (backdrop),
-// /f<personId>-<hash>.svg (portrait). The hash ties a name to this catalogue, as TMDB's names look random.
+// File names of the generated artwork: /p<movieId>-<hash>.jpg (poster), /b<movieId>-<hash>.jpg (backdrop),
+// /f<personId>-<hash>.jpg (portrait), named as TMDB names its pictures. The hash ties a name to this
+// catalogue, as TMDB's names look random.
 import { hashText } from './prng';
 import { SEED } from './model';
 
@@ -10,10 +11,10 @@ function fileHash(kind: ImageKind, id: number): string {
 }
 
 export function imagePath(kind: ImageKind, id: number): string {
-  return `/${kind}${id}-${fileHash(kind, id)}.svg`;
+  return `/${kind}${id}-${fileHash(kind, id)}.jpg`;
 }
 
-const FILE_PATTERN = /^([pbf])([1-9][0-9]{0,8})-([0-9a-f]{8})\.svg$/;
+const FILE_PATTERN = /^([pbf])([1-9][0-9]{0,8})-([0-9a-f]{8})\.jpg$/;
 
 /** Reads a file name (without the leading slash); null unless it is exactly a name this catalogue makes. */
 export function parseImageFile(file: string): { kind: ImageKind; id: number } | null {

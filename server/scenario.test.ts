@@ -33,10 +33,22 @@ describe('scenario grammar', () => {
       { kind: 'hold', name: 'all', prefix: null },
     ]);
     expect(effectFor(parseScenario('hold=a@movie/;hold=b;hold=c@person/'), 'movie/1', false).holds).toEqual(['a', 'b']);
-    expect(effectFor(parseScenario('hold=a@movie/'), 't/p/w500/p1-00000000.svg', true).holds).toEqual([]);
+    expect(effectFor(parseScenario('hold=a@movie/'), 't/p/w500/p1-00000000.jpg', true).holds).toEqual([]);
   });
 
-  test.each([['latency=fast'], ['status=200'], ['status=5000'], ['teapot'], ['empty=1'], ['status=500@'], ['hold'], ['hold='], ['hold=a b'], ['hold=a/b']])('refuses %s', (text) => {
+  test('reads the form of the pictures: every picture without a prefix, the first match deciding, no API request', () => {
+    const s = parseScenario('art=JPEG@t/p/w500;art=svg');
+    expect(s).toEqual([
+      { kind: 'art', format: 'jpeg', prefix: 't/p/w500' },
+      { kind: 'art', format: 'svg', prefix: null },
+    ]);
+    expect(effectFor(s, 't/p/w500/p1-00000000.jpg', true).art).toBe('jpeg');
+    expect(effectFor(s, 't/p/w200/p1-00000000.jpg', true).art).toBe('svg');
+    expect(effectFor(s, 'movie/1', false).art).toBeNull();
+    expect(effectFor(parseScenario('status=500@t/p/'), 't/p/w200/p1-00000000.jpg', true).art).toBeNull();
+  });
+
+  test.each([['latency=fast'], ['status=200'], ['status=5000'], ['teapot'], ['empty=1'], ['status=500@'], ['hold'], ['hold='], ['hold=a b'], ['hold=a/b'], ['art'], ['art=png'], ['art=svg@movie/']])('refuses %s', (text) => {
     expect(() => parseScenario(text)).toThrow(ScenarioError);
   });
 
@@ -45,7 +57,7 @@ describe('scenario grammar', () => {
     expect(effectFor(s, 'movie/550', false).outcome).toEqual({ kind: 'status', code: 404 });
     expect(effectFor(s, 'movie/550/videos', false).outcome).toEqual({ kind: 'status', code: 404 });
     expect(effectFor(s, 'movie/popular', false).outcome).toBeNull();
-    expect(effectFor(parseScenario('status=500'), 't/p/w500/p1-00000000.svg', true).outcome).toBeNull();
+    expect(effectFor(parseScenario('status=500'), 't/p/w500/p1-00000000.jpg', true).outcome).toBeNull();
     expect(effectFor(parseScenario('latency=5;latency=7@movie/'), 'movie/1', false).latencyMs).toBe(12);
   });
 });

@@ -1,6 +1,7 @@
 // Test scenarios: added latency, chosen error statuses, bodies that are not JSON and emptied lists,
 // broken and hostile answers (chaos), each for all API requests or for the requests whose path
-// starts with a given prefix.
+// starts with a given prefix, and the form of the pictures.
+import { isArtFormat, type ArtFormat } from './art_format';
 
 export type Directive =
   | { kind: 'latency'; ms: number; prefix: string | null }
@@ -8,7 +9,8 @@ export type Directive =
   | { kind: 'notjson'; prefix: string | null }
   | { kind: 'empty'; prefix: string | null }
   | { kind: 'chaos'; seed: string; prefix: string | null }
-  | { kind: 'hold'; name: string; prefix: string | null };
+  | { kind: 'hold'; name: string; prefix: string | null }
+  | { kind: 'art'; format: ArtFormat; prefix: string | null };
 
 export type Scenario = readonly Directive[];
 
@@ -29,7 +31,7 @@ function splitPrefix(text: string): [head: string, prefix: string | null] {
 
 /**
  * Reads `latency=<ms>`, `status=<code>[@<prefix>]`, `notjson[@<prefix>]`, `empty[@<prefix>]`,
- * `chaos[=<seed>][@<prefix>]` and `hold=<name>[@<prefix>]`, joined by `;`.
+ * `chaos[=<seed>][@<prefix>]`, `hold=<name>[@<prefix>]` and `art=<jpeg|svg>[@t/p/<prefix>]`, joined by `;`.
  */
 export function parseScenario(text: string): Scenario {
   const out: Directive[] = [];
@@ -50,6 +52,8 @@ export function parseScenario(text: string): Scenario {
       out.push({ kind: 'chaos', seed: value ?? DEFAULT_CHAOS_SEED, prefix });
     } else if (name === 'hold' && value !== null && SEED_PATTERN.test(value)) {
       out.push({ kind: 'hold', name: value, prefix });
+    } else if (name === 'art' && value !== null && isArtFormat(value.toLowerCase()) && (prefix === null || prefix.startsWith('t/p/'))) {
+      out.push({ kind: 'art', format: value.toLowerCase() as ArtFormat, prefix });
     } else {
       throw new ScenarioError(`unknown directive "${part}"`);
     }
@@ -60,10 +64,11 @@ export function parseScenario(text: string): Scenario {
 /**
  * Whether a directive applies to a request. `path` is the request path without its leading slash for images
  * ("t/p/w500/p100-….svg") and the part after "/3/" for the API ("movie/550/videos").
- * A directive without a prefix applies to every API request and to no image.
+ * A directive without a prefix applies to every API request and to no image; `art`, which only pictures
+ * have, applies to every image without one.
  */
 export function applies(d: Directive, path: string, isImage: boolean): boolean {
-  if (d.prefix === null) return !isImage;
+  if (d.prefix === null) return d.kind === 'art' ? isImage : !isImage;
   if (d.prefix.startsWith('t/p/')) return isImage && path.startsWith(d.prefix);
   return !isImage && path.startsWith(d.prefix);
 }
@@ -74,20 +79,24 @@ export type Effect = {
   holds: string[];
   /** What replaces the normal answer, if anything. */
   outcome: { kind: 'status'; code: number } | { kind: 'notjson' } | { kind: 'chaos'; seed: string } | { kind: 'empty' } | null;
+  /** The form of a picture, when the scenario names one. */
+  art: ArtFormat | null;
 };
 
 /**
  * Latencies of all matching directives add up and every matching hold applies; the first matching status, notjson or
- * chaos decides the answer, else empty.
+ * chaos decides the answer, else empty; the first matching art names the pictures' form.
  */
 export function effectFor(scenario: Scenario, path: string, isImage: boolean): Effect {
   let latencyMs = 0;
   const holds: string[] = [];
   let outcome: Effect['outcome'] = null;
   let empty = false;
+  let art: ArtFormat | null = null;
   for (const d of scenario) {
     if (!applies(d, path, isImage)) continue;
-    if (d.kind === 'latency') latencyMs += d.ms;
+    if (d.kind === 'art') art ??= d.format;
+    else if (d.kind === 'latency') latencyMs += d.ms;
     else if (d.kind === 'hold') holds.push(d.name);
     else if (d.kind === 'empty') empty = true;
     else if (outcome) continue;
@@ -95,7 +104,7 @@ export function effectFor(scenario: Scenario, path: string, isImage: boolean): E
     else if (d.kind === 'chaos') outcome = { kind: 'chaos', seed: d.seed };
     else outcome = { kind: 'notjson' };
   }
-  return { latencyMs: Math.min(latencyMs, MAX_LATENCY_MS), holds, outcome: outcome ?? (empty ? { kind: 'empty' } : null) };
+  return { latencyMs: Math.min(latencyMs, MAX_LATENCY_MS), holds, outcome: outcome ?? (empty ? { kind: 'empty' } : null), art };
 }
 
 const LIST_KEYS = new Set(['results', 'cast', 'crew', 'keywords', 'backdrops', 'posters', 'logos']);

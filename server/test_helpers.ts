@@ -3,16 +3,26 @@ import { request } from 'node:http';
 import { startCatalogue, type RunningCatalogue } from './catalogue';
 import type { Json, JsonObject } from './shapes';
 
-export type Answer = { status: number; headers: Record<string, string | string[] | undefined>; text: string };
+export type Answer = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  bytes: Buffer;
+  /** False when the connection was closed before the whole body came. */
+  complete: boolean;
+};
 
-/** A GET with the path sent exactly as given (fetch would tidy up dot segments and encodings). */
-export function rawGet(base: RunningCatalogue, path: string, headers: Record<string, string> = {}, host = '127.0.0.1'): Promise<Answer> {
+/** A request with the path sent exactly as given (fetch would tidy up dot segments and encodings). */
+export function rawGet(base: RunningCatalogue, path: string, headers: Record<string, string> = {}, host = '127.0.0.1', method = 'GET'): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request({ host, port: base.port, path, method: 'GET', headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    const req = request({ host, port: base.port, path, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('error', () => undefined);
+      res.on('close', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text: bytes.toString('utf8'), bytes, complete: res.complete });
+      });
     });
     req.on('error', reject);
     req.end();
