@@ -1,5 +1,6 @@
 // A grid tile's presses: a tap opens the movie page; a press held for half a second opens the
-// tile's menu instead, and the click that ends it opens nothing; the menu's entries do what they say.
+// tile's menu instead, and the click that ends it opens nothing; the menu's entries do what they say,
+// and Escape closes it as the phone's back does.
 import type { Page } from '@playwright/test';
 import { expect, moviePage, openMainScreen, openTab, settle, showUp, test } from './fixtures';
 
@@ -22,7 +23,7 @@ async function press(page: Page, tile: ReturnType<Page['locator']>, ms: number) 
   await settle(page, 400);
 }
 
-test('a press held on a tile opens its menu and not the movie page; "Share" closes it, "Add to Watchlist" adds the movie', async ({ page }) => {
+test('a press held on a tile opens its menu and not the movie page; "Share" closes it, "Add to Watchlist" toggles the movie', async ({ page }) => {
   const tile = await firstGenreTile(page);
   const sheet = page.getByTestId('movie-bottom-sheet');
 
@@ -40,6 +41,29 @@ test('a press held on a tile opens its menu and not the movie page; "Share" clos
   await expect(page.getByText('Added to watchlist')).toBeVisible();
   await expect(tile.getByTestId('watchlist-button')).toHaveAccessibleName('Remove from watchlist');
   await expect(moviePage(page)).toHaveCount(0);
+
+  // The entry keeps its words for a movie already in the watchlist, and takes it out.
+  await settle(page, 5_000);
+  await press(page, tile, 600);
+  await sheet.getByRole('button', { name: 'Add to Watchlist' }).click();
+  await settle(page);
+  await expect(page.getByText('Removed from watchlist')).toBeVisible();
+  await expect(tile.getByTestId('watchlist-button')).toHaveAccessibleName('Add to watchlist');
+});
+
+test('Escape closes a tile\'s menu and leaves the page as it was; the tile opens its menu again', async ({ page }) => {
+  const tile = await firstGenreTile(page);
+  const sheet = page.getByTestId('movie-bottom-sheet');
+  for (let round = 0; round < 2; round++) {
+    await press(page, tile, 600);
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await settle(page);
+    await expect(sheet).toHaveCount(0);
+    await expect(moviePage(page)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Categories', selected: true })).toBeVisible();
+  }
+  await expect(tile.getByTestId('watchlist-button')).toHaveAccessibleName('Add to watchlist');
 });
 
 test('a short press on a tile opens its movie page', async ({ page }) => {

@@ -9,6 +9,7 @@ import { useMovieProviderRead } from '../providers/app_holders';
 import { textOf, type MovieRecord } from '../records';
 import { fontSizes, palette, radii, spacing } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
+import { useCloseOnEscape } from './close_on_escape';
 import { posterTag } from './movie_card_parts';
 import { PosterImage } from './poster_image';
 import { toggleWithSnackBar } from './watchlist_toggle';
@@ -61,9 +62,10 @@ function SheetEntry({ icon, label, onPress }: { icon: IconName; label: string; o
   );
 }
 
-/** The long-press menu: "Add to Watchlist" toggles the movie, "Share" only closes. */
+/** The long-press menu: "Add to Watchlist" toggles the movie, "Share" only closes; so do the back button and Escape. */
 export function GridItemSheet({ movie, visible, onClose }: { movie: MovieRecord; visible: boolean; onClose: () => void }) {
   const provider = useMovieProviderRead();
+  useCloseOnEscape(visible, onClose);
   const onToggle = () => {
     onClose();
     toggleWithSnackBar(provider, movie);
