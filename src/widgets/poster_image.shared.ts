@@ -2,7 +2,7 @@
 // cards, the grids' tiles and the carousel's cards, which differ only in what these props say.
 // Both draw the picture in the same box, with the loading face over it.
 import React, { createElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PosterImageProps {
   /** The picture's address. */
@@ -32,25 +32,38 @@ const styles = StyleSheet.create({
   face: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
-export interface PosterFrameProps {
+/** What a box of the frame takes: a view on the phone, a plain page element in the browser. */
+export interface FrameBoxProps<Handle> {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  'aria-hidden'?: boolean;
+  pointerEvents?: ViewStyle['pointerEvents'];
+  ref?: React.Ref<Handle>;
+}
+
+/** Draws one box of the frame holding `children`. */
+export type FrameBox<Handle> = (props: FrameBoxProps<Handle>, ...children: React.ReactNode[]) => React.ReactElement;
+
+export interface PosterFrameProps<Handle> {
+  /** How each box is drawn. */
+  drawBox: FrameBox<Handle>;
   style: PosterImageProps['style'];
   /** What the box says of itself (the browser's box carries the test id and hides a nameless picture). */
-  box?: Pick<ViewProps, 'testID' | 'aria-hidden'>;
+  box?: Pick<FrameBoxProps<Handle>, 'testID' | 'aria-hidden'>;
   /** The loading face, drawn in the middle over the picture; none when absent. */
   face?: React.ReactElement | null;
   /** What the face's layer says of itself, and its handle for a build that hides it straight in the page. */
-  faceLayer?: Pick<ViewProps, 'aria-hidden'> & { ref?: React.Ref<View> };
+  faceLayer?: Pick<FrameBoxProps<Handle>, 'aria-hidden' | 'ref'>;
   /** The picture. */
   children: React.ReactNode;
 }
 
 /** The picture's box with the loading face over the picture; the face takes no touches. */
-export function PosterFrame({ style, box, face, faceLayer, children }: PosterFrameProps): React.ReactElement {
-  return createElement(
-    View,
+export function PosterFrame<Handle>({ drawBox, style, box, face, faceLayer, children }: PosterFrameProps<Handle>): React.ReactElement {
+  return drawBox(
     { style: [styles.box, style], ...box },
     children,
-    face ? createElement(View, { ...faceLayer, style: styles.face, pointerEvents: 'none' }, face) : null,
+    face ? drawBox({ ...faceLayer, style: styles.face, pointerEvents: 'none' }, face) : null,
   );
 }
 

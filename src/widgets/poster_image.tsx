@@ -1,9 +1,11 @@
 // A poster card's picture on the phone: the platform's image view with its disk or memory
 // cache, the loading face until the bytes have arrived and the failed face if they never do.
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { keyedByAddress, PosterFrame, type PosterImageProps } from './poster_image.shared';
+import React, { createElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { keyedByAddress, PosterFrame, type FrameBox, type PosterImageProps } from './poster_image.shared';
+
+const viewBox: FrameBox<View> = (props, ...children) => createElement(View, props, ...children);
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -11,7 +13,7 @@ function Picture({ uri, label, named = false, fit, cachePolicy, loadingFace, fai
   const [load, setLoad] = useState<Load>('loading');
   if (load === 'failed' && failedFace) return failedFace;
   return (
-    <PosterFrame style={style} face={load === 'loading' ? loadingFace : null} faceLayer={{ 'aria-hidden': true }}>
+    <PosterFrame drawBox={viewBox} style={style} face={load === 'loading' ? loadingFace : null} faceLayer={{ 'aria-hidden': true }}>
       <Image
         source={{ uri }}
         style={StyleSheet.absoluteFill}

@@ -4,9 +4,11 @@
 // that scrolls in new posters costs no React commit for them. Only a picture that cannot be
 // loaded renders again, to show its failed face.
 import React, { useCallback, useRef, useState, type CSSProperties } from 'react';
-import type { View } from 'react-native';
 import { FILL_BOX } from './dom_styles';
-import { keyedByAddress, PosterFrame, type PosterImageProps } from './poster_image.shared';
+import { plainBox } from './plain_box.web';
+import { keyedByAddress, PosterFrame, type FrameBox, type PosterImageProps } from './poster_image.shared';
+
+const pageBox: FrameBox<HTMLDivElement> = plainBox;
 
 const FITS: Record<PosterImageProps['fit'], CSSProperties> = {
   cover: { ...FILL_BOX, objectFit: 'cover' },
@@ -15,15 +17,15 @@ const FITS: Record<PosterImageProps['fit'], CSSProperties> = {
 
 function Picture({ uri, label, named = false, fit, loadingFace, failedFace, style, testID }: PosterImageProps) {
   const [failed, setFailed] = useState(false);
-  const face = useRef<View>(null);
+  const face = useRef<HTMLDivElement>(null);
   const arrived = useCallback(() => {
-    const element = face.current as unknown as HTMLElement | null;
+    const element = face.current;
     if (element) element.style.display = 'none';
   }, []);
   const lost = useCallback(() => setFailed(true), []);
   if (failed) return failedFace ?? null;
   return (
-    <PosterFrame style={style} box={{ testID, 'aria-hidden': named ? undefined : true }} face={loadingFace} faceLayer={{ ref: face }}>
+    <PosterFrame drawBox={pageBox} style={style} box={{ testID, 'aria-hidden': named ? undefined : true }} face={loadingFace} faceLayer={{ ref: face }}>
       <img src={uri} alt={label} loading="lazy" decoding="async" style={FITS[fit]} onLoad={loadingFace ? arrived : undefined} onError={lost} />
     </PosterFrame>
   );
