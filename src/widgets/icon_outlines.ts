@@ -6,6 +6,11 @@ import { PAGE_ICON_GLYPHS } from './page_icon_glyphs';
 
 const OUTLINES: Readonly<Record<IconName, string>> = { ...ICON_GLYPHS, ...PAGE_ICON_GLYPHS };
 
+/** The outline of the icon: a phone's bundle holds every one. */
+export function startOutline(name: IconName): string | undefined {
+  return OUTLINES[name];
+}
+
 /** The outline to draw for the icon. */
 export function useOutline(name: IconName): string {
   return OUTLINES[name];

@@ -4,7 +4,7 @@ import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 import type { IconName } from './app_icon.shared';
 import { ICON_GLYPHS } from './icon_glyphs';
-import { addPageOutlines, useOutline } from './icon_outlines.web';
+import { addPageOutlines, startOutline, useOutline } from './icon_outlines.web';
 import { PAGE_ICON_GLYPHS } from './page_icon_glyphs';
 
 function Outline({ name }: { name: IconName }) {
@@ -23,6 +23,9 @@ test("a start icon draws at once; a page's icon draws once the pages' outlines h
   );
   expect(screen.getByTestId('home')).toHaveTextContent(ICON_GLYPHS.home);
   expect(screen.getByTestId('share')).toHaveTextContent('');
+  // The start's icons are drawn straight from their outlines, with nothing to watch.
+  expect(startOutline('home')).toBe(ICON_GLYPHS.home);
+  expect(startOutline('share')).toBeUndefined();
   await act(async () => addPageOutlines(PAGE_ICON_GLYPHS));
   expect(screen.getByTestId('share')).toHaveTextContent(PAGE_ICON_GLYPHS.share);
   expect(startCommits).toBe(1);

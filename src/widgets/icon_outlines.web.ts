@@ -14,6 +14,11 @@ function watch(watcher: () => void): () => void {
   return () => watchers.delete(watcher);
 }
 
+/** The outline of the icon when the start script holds it: drawn as it is, with nothing to wait for. */
+export function startOutline(name: IconName): string | undefined {
+  return START[name];
+}
+
 /** The outline to draw for the icon: empty for a page's icon whose outline has not come yet. */
 export function useOutline(name: IconName): string {
   const start = START[name];
