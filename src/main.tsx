@@ -17,6 +17,7 @@ import { GestureRoot } from './gesture_root';
 import { startHandOverFade } from './hand_over_fade';
 import { beginMainScreenEntrance } from './main_screen_entrance';
 import { HolderProvider } from './providers/holders';
+import { keepWheelOffRoot } from './root_wheel';
 import { pageNames, routeComponents } from './routes';
 import { appTheme, palette } from './theme';
 import { PosterFlightHost } from './widgets/poster_flight';
@@ -132,6 +133,7 @@ async function startAdSdk(): Promise<void> {
  * only then does the root show its pages. Resolves when the SDK's start is over.
  */
 export function main(): Promise<void> {
+  keepWheelOffRoot();
   registerRootComponent(AppRoot);
   return startAdSdk().finally(() => adsStart.settle());
 }
