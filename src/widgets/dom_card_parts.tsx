@@ -35,8 +35,11 @@ const META_LINE: CSSProperties = { ...VIEW_BOX, flexDirection: 'row', alignItems
 const META: CSSProperties = { ...TEXT_BOX, color: cssColor(palette.grey), fontSize: fontSizes.small, lineHeight: `${CARD_LINE_HEIGHTS.meta}px` };
 const GENRE: CSSProperties = { ...META, ...ONE_LINE, marginLeft: spacing.xs, flexShrink: 1 };
 
+// Built in their card's own render rather than as components of their own: a card draws them
+// once and they hold no state, so sixty cards on Home keep no extra parts for them.
+
 /** The star and rating on a dark chip in a top corner of the poster. */
-export function RatingBadgeDom({ movie, corner }: { movie: MovieRecord; corner: 'left' | 'right' }) {
+export function ratingBadgeDom(movie: MovieRecord, corner: 'left' | 'right') {
   return (
     <div style={BADGE_CORNERS[corner]} data-testid="rating-badge">
       <AppIcon name="star" size={16} color={palette.amber} />
@@ -47,25 +50,29 @@ export function RatingBadgeDom({ movie, corner }: { movie: MovieRecord; corner: 
   );
 }
 
-/** The title line and the year and genre line under the poster. */
-export function CardTextsDom({ movie }: { movie: MovieRecord }) {
+/** The title line under the poster. */
+export function cardTitleDom(movie: MovieRecord) {
+  return (
+    <div dir="auto" style={TITLE} data-testid="card-title">
+      {textOf(movie, 'title')}
+    </div>
+  );
+}
+
+/** The year and genre line under the title. */
+export function cardMetaDom(movie: MovieRecord) {
   const genre = firstGenreName(movie);
   return (
-    <>
-      <div dir="auto" style={TITLE} data-testid="card-title">
-        {textOf(movie, 'title')}
+    <div style={META_LINE}>
+      <div dir="auto" style={META}>
+        {yearText(movie)}
       </div>
-      <div style={META_LINE}>
-        <div dir="auto" style={META}>
-          {yearText(movie)}
+      {genre !== null ? (
+        <div dir="auto" style={GENRE}>
+          {genre}
         </div>
-        {genre !== null ? (
-          <div dir="auto" style={GENRE}>
-            {genre}
-          </div>
-        ) : null}
-      </div>
-    </>
+      ) : null}
+    </div>
   );
 }
 

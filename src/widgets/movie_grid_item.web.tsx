@@ -10,7 +10,7 @@ import { useMovieProviderRead, useMovieProviderSelect } from '../providers/app_h
 import type { MovieRecord } from '../records';
 import { palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
-import { CardTextsDom, RatingBadgeDom, recordPosterBox } from './dom_card_parts';
+import { cardMetaDom, cardTitleDom, ratingBadgeDom, recordPosterBox } from './dom_card_parts';
 import { cssColor, VIEW_BOX } from './dom_styles';
 import { cardPosterUrl } from './movie_card_parts';
 import { buildTilePoster, GridItemSheet, tileTestId, WATCHLIST_BUTTON_INSET, watchlistButtonLabel, type MovieGridItemProps } from './movie_grid_item.shared';
@@ -131,9 +131,10 @@ function MovieGridItemView({ movie, showWatchlistButton }: MovieGridItemProps) {
       <button type="button" role="button" tabIndex={0} style={TILE_BUTTON} onClick={open} {...handlers}>
         <div style={POSTER_AREA} ref={frame}>
           {buildTilePoster(movie, uri)}
-          <RatingBadgeDom movie={movie} corner={showWatchlistButton ? 'left' : 'right'} />
+          {ratingBadgeDom(movie, showWatchlistButton ? 'left' : 'right')}
         </div>
-        <CardTextsDom movie={movie} />
+        {cardTitleDom(movie)}
+        {cardMetaDom(movie)}
       </button>
       {showWatchlistButton ? <WatchlistButton movie={movie} /> : null}
       {sheetOpen ? <GridItemSheet movie={movie} visible={sheetOpen} onClose={closeSheet} /> : null}

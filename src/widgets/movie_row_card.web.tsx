@@ -6,7 +6,7 @@ import React, { useCallback, useRef, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 import { textOf } from '../records';
 import { radii } from '../theme';
-import { CardTextsDom, RatingBadgeDom, recordPosterBox } from './dom_card_parts';
+import { cardMetaDom, cardTitleDom, ratingBadgeDom, recordPosterBox } from './dom_card_parts';
 import { VIEW_BOX } from './dom_styles';
 import { cardPosterUrl, posterTag } from './movie_card_parts';
 import { ROW_CARD_GAP, ROW_CARD_WIDTH, ROW_HEIGHT, type RowCardProps } from './movie_row_card.shared';
@@ -30,9 +30,10 @@ export const RowCard = React.memo(function RowCard({ movie, onMovieTap }: RowCar
       <div style={POSTER_AREA} ref={frame}>
         {/* Drawn to cover the box; a failed picture leaves the box empty. */}
         {uri !== null ? <PosterImage uri={uri} label={textOf(movie, 'title')} fit="cover" cachePolicy="disk" style={styles.poster} testID={posterTag(movie)} /> : null}
-        <RatingBadgeDom movie={movie} corner="right" />
+        {ratingBadgeDom(movie, 'right')}
       </div>
-      <CardTextsDom movie={movie} />
+      {cardTitleDom(movie)}
+      {cardMetaDom(movie)}
     </button>
   );
 });

@@ -3,7 +3,7 @@
 // props into the element's classes and attributes as it does for a view, and it starts from a
 // view's look, but it has none of a view's layout reports, touch responders or measuring handle.
 // A view keeps about a dozen hooks and effects per box for those; this keeps one page element.
-import { createElement as reactElement, Fragment, type ReactElement, type ReactNode, type Ref } from 'react';
+import { createElement as reactElement, Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { VIEW_BOX } from './dom_styles';
 // The web renderer's element factory, imported by name so that the bundler brings that one
@@ -16,8 +16,6 @@ export interface PlainBoxProps {
   testID?: string;
   'aria-hidden'?: boolean;
   pointerEvents?: ViewStyle['pointerEvents'];
-  /** The page element itself. */
-  ref?: Ref<HTMLDivElement>;
 }
 
 // It takes the children among the props.

@@ -33,33 +33,33 @@ const styles = StyleSheet.create({
 });
 
 /** What a box of the frame takes: a view on the phone, a plain page element in the browser. */
-export interface FrameBoxProps<Handle> {
+export interface FrameBoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   'aria-hidden'?: boolean;
   pointerEvents?: ViewStyle['pointerEvents'];
-  ref?: React.Ref<Handle>;
 }
 
 /** Draws one box of the frame holding `children`. */
-export type FrameBox<Handle> = (props: FrameBoxProps<Handle>, ...children: React.ReactNode[]) => React.ReactElement;
+export type FrameBox = (props: FrameBoxProps, ...children: React.ReactNode[]) => React.ReactElement;
 
-export interface PosterFrameProps<Handle> {
-  /** How each box is drawn. */
-  drawBox: FrameBox<Handle>;
+export interface PosterFrameProps {
   style: PosterImageProps['style'];
   /** What the box says of itself (the browser's box carries the test id and hides a nameless picture). */
-  box?: Pick<FrameBoxProps<Handle>, 'testID' | 'aria-hidden'>;
-  /** The loading face, drawn in the middle over the picture; none when absent. */
+  box?: Pick<FrameBoxProps, 'testID' | 'aria-hidden'>;
+  /** The loading face, drawn in the middle over the picture, in the box after it; none when absent. */
   face?: React.ReactElement | null;
-  /** What the face's layer says of itself, and its handle for a build that hides it straight in the page. */
-  faceLayer?: Pick<FrameBoxProps<Handle>, 'aria-hidden' | 'ref'>;
+  /** What the face's layer says of itself. */
+  faceLayer?: Pick<FrameBoxProps, 'aria-hidden'>;
   /** The picture. */
   children: React.ReactNode;
 }
 
-/** The picture's box with the loading face over the picture; the face takes no touches. */
-export function PosterFrame<Handle>({ drawBox, style, box, face, faceLayer, children }: PosterFrameProps<Handle>): React.ReactElement {
+/**
+ * The picture's box with the loading face over the picture; the face takes no touches. Built in
+ * the picture's own render, as every card and tile draws one.
+ */
+export function posterFrame(drawBox: FrameBox, { style, box, face, faceLayer, children }: PosterFrameProps): React.ReactElement {
   return drawBox(
     { style: [styles.box, style], ...box },
     children,

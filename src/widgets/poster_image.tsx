@@ -3,17 +3,20 @@
 import { Image } from 'expo-image';
 import React, { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { keyedByAddress, PosterFrame, type FrameBox, type PosterImageProps } from './poster_image.shared';
+import { keyedByAddress, posterFrame, type FrameBox, type PosterImageProps } from './poster_image.shared';
 
-const viewBox: FrameBox<View> = (props, ...children) => createElement(View, props, ...children);
+const viewBox: FrameBox = (props, ...children) => createElement(View, props, ...children);
 
 type Load = 'loading' | 'loaded' | 'failed';
 
 function Picture({ uri, label, named = false, fit, cachePolicy, loadingFace, failedFace, style, testID }: PosterImageProps) {
   const [load, setLoad] = useState<Load>('loading');
   if (load === 'failed' && failedFace) return failedFace;
-  return (
-    <PosterFrame drawBox={viewBox} style={style} face={load === 'loading' ? loadingFace : null} faceLayer={{ 'aria-hidden': true }}>
+  return posterFrame(viewBox, {
+    style,
+    face: load === 'loading' ? loadingFace : null,
+    faceLayer: { 'aria-hidden': true },
+    children: (
       <Image
         source={{ uri }}
         style={StyleSheet.absoluteFill}
@@ -27,8 +30,8 @@ function Picture({ uri, label, named = false, fit, cachePolicy, loadingFace, fai
         onError={failedFace ? () => setLoad('failed') : undefined}
         testID={testID}
       />
-    </PosterFrame>
-  );
+    ),
+  });
 }
 
 export const PosterImage = keyedByAddress(Picture);
