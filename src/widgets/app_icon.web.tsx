@@ -4,17 +4,18 @@
 // from assistive tech and from touches, as the control around it carries the label. An icon of the
 // start (the cards' stars, the tabs) is drawn straight from its outline; only a page's icon, whose
 // outline may still be on its way, watches for it.
-import React, { type CSSProperties } from 'react';
+import React from 'react';
 import { type AppIconProps, ICON_BOX } from './app_icon.shared';
+import { domClass } from './dom_class';
 import { startOutline, useOutline } from './icon_outlines';
 
 export type { AppIconProps, IconName } from './app_icon.shared';
 
-const PLACED: CSSProperties = { position: 'relative', pointerEvents: 'none' };
+const PLACED = domClass('icon', { position: 'relative', pointerEvents: 'none' });
 
 function drawIcon(outline: string, { size = 24, color = '#000000', testID }: AppIconProps) {
   return (
-    <svg width={size} height={size} viewBox={ICON_BOX} style={PLACED} aria-hidden data-testid={testID}>
+    <svg width={size} height={size} viewBox={ICON_BOX} className={PLACED} aria-hidden data-testid={testID}>
       <path d={outline} fill={color} />
     </svg>
   );

@@ -3,6 +3,7 @@
 // line under it, and how the poster's box is measured for its flight to a movie page.
 
 import React, { type CSSProperties } from 'react';
+import { domClass } from './dom_class';
 import { firstGenreName, intOf, ratingText, textOf, yearText, type MovieRecord } from '../records';
 import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
@@ -20,9 +21,9 @@ const BADGE: CSSProperties = {
   borderRadius: radii.xs,
   backgroundColor: cssColor(withOpacity(palette.black, 0.7)),
 };
-const BADGE_CORNERS: Record<'left' | 'right', CSSProperties> = { left: { ...BADGE, left: 8 }, right: { ...BADGE, right: 8 } };
-const BADGE_TEXT: CSSProperties = { ...TEXT_BOX, color: cssColor(palette.white), fontWeight: 700, fontSize: fontSizes.small, marginLeft: spacing.xxxs };
-const TITLE: CSSProperties = {
+const BADGE_CORNERS: Record<'left' | 'right', string> = { left: domClass('badge-left', { ...BADGE, left: 8 }), right: domClass('badge-right', { ...BADGE, right: 8 }) };
+const BADGE_TEXT = domClass('badge-text', { ...TEXT_BOX, color: cssColor(palette.white), fontWeight: 700, fontSize: fontSizes.small, marginLeft: spacing.xxxs });
+const TITLE = domClass('card-title', {
   ...TEXT_BOX,
   ...ONE_LINE,
   color: cssColor(palette.white),
@@ -30,10 +31,11 @@ const TITLE: CSSProperties = {
   fontSize: fontSizes.body,
   lineHeight: `${CARD_LINE_HEIGHTS.title}px`,
   marginTop: spacing.xs,
-};
-const META_LINE: CSSProperties = { ...VIEW_BOX, flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs, height: CARD_LINE_HEIGHTS.meta };
+});
+const META_LINE = domClass('card-meta-line', { ...VIEW_BOX, flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs, height: CARD_LINE_HEIGHTS.meta });
 const META: CSSProperties = { ...TEXT_BOX, color: cssColor(palette.grey), fontSize: fontSizes.small, lineHeight: `${CARD_LINE_HEIGHTS.meta}px` };
-const GENRE: CSSProperties = { ...META, ...ONE_LINE, marginLeft: spacing.xs, flexShrink: 1 };
+const GENRE = domClass('card-genre', { ...META, ...ONE_LINE, marginLeft: spacing.xs, flexShrink: 1 });
+const YEAR = domClass('card-year', META);
 
 // Built in their card's own render rather than as components of their own: a card draws them
 // once and they hold no state, so sixty cards on Home keep no extra parts for them.
@@ -41,9 +43,9 @@ const GENRE: CSSProperties = { ...META, ...ONE_LINE, marginLeft: spacing.xs, fle
 /** The star and rating on a dark chip in a top corner of the poster. */
 export function ratingBadgeDom(movie: MovieRecord, corner: 'left' | 'right') {
   return (
-    <div style={BADGE_CORNERS[corner]} data-testid="rating-badge">
+    <div className={BADGE_CORNERS[corner]} data-testid="rating-badge">
       <AppIcon name="star" size={16} color={palette.amber} />
-      <div dir="auto" style={BADGE_TEXT}>
+      <div dir="auto" className={BADGE_TEXT}>
         {ratingText(movie)}
       </div>
     </div>
@@ -53,7 +55,7 @@ export function ratingBadgeDom(movie: MovieRecord, corner: 'left' | 'right') {
 /** The title line under the poster. */
 export function cardTitleDom(movie: MovieRecord) {
   return (
-    <div dir="auto" style={TITLE} data-testid="card-title">
+    <div dir="auto" className={TITLE} data-testid="card-title">
       {textOf(movie, 'title')}
     </div>
   );
@@ -63,12 +65,12 @@ export function cardTitleDom(movie: MovieRecord) {
 export function cardMetaDom(movie: MovieRecord) {
   const genre = firstGenreName(movie);
   return (
-    <div style={META_LINE}>
-      <div dir="auto" style={META}>
+    <div className={META_LINE}>
+      <div dir="auto" className={YEAR}>
         {yearText(movie)}
       </div>
       {genre !== null ? (
-        <div dir="auto" style={GENRE}>
+        <div dir="auto" className={GENRE}>
           {genre}
         </div>
       ) : null}

@@ -11,6 +11,7 @@ import type { MovieRecord } from '../records';
 import { palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon } from './app_icon';
 import { cardMetaDom, cardTitleDom, ratingBadgeDom, recordPosterBox } from './dom_card_parts';
+import { domClass } from './dom_class';
 import { cssColor, VIEW_BOX } from './dom_styles';
 import { cardPosterUrl } from './movie_card_parts';
 import { buildTilePoster, GridItemSheet, tileTestId, WATCHLIST_BUTTON_INSET, watchlistButtonLabel, type MovieGridItemProps } from './movie_grid_item.shared';
@@ -25,10 +26,10 @@ const PRESS_SLOP = 10;
 
 const FILL: CSSProperties = { flex: '1 1 0%' };
 const PRESSABLE: CSSProperties = { ...VIEW_BOX, cursor: 'pointer', touchAction: 'manipulation' };
-const TILE: CSSProperties = { ...VIEW_BOX, ...FILL };
-const TILE_BUTTON: CSSProperties = { ...PRESSABLE, ...FILL };
-const POSTER_AREA: CSSProperties = { ...VIEW_BOX, ...FILL, borderRadius: radii.sm, overflow: 'hidden' };
-const WATCHLIST_BUTTON: CSSProperties = {
+const TILE = domClass('tile', { ...VIEW_BOX, ...FILL });
+const TILE_BUTTON = domClass('tile-button', { ...PRESSABLE, ...FILL });
+const POSTER_AREA = domClass('tile-poster', { ...VIEW_BOX, ...FILL, borderRadius: radii.sm, overflow: 'hidden' });
+const WATCHLIST_BUTTON = domClass('tile-watchlist', {
   ...PRESSABLE,
   position: 'absolute',
   top: WATCHLIST_BUTTON_INSET,
@@ -36,7 +37,7 @@ const WATCHLIST_BUTTON: CSSProperties = {
   padding: spacing.xs,
   borderRadius: radii.full,
   backgroundColor: cssColor(withOpacity(palette.black, 0.7)),
-};
+});
 
 /**
  * A press held still for `LONG_PRESS_MS` calls `onLongPress`, and the click that ends it opens
@@ -101,7 +102,7 @@ function WatchlistButton({ movie }: { movie: MovieRecord }) {
       type="button"
       role="button"
       tabIndex={0}
-      style={WATCHLIST_BUTTON}
+      className={WATCHLIST_BUTTON}
       onClick={() => toggleWithSnackBar(provider, movie)}
       aria-label={watchlistButtonLabel(inWatchlist)}
       data-testid="watchlist-button"
@@ -125,11 +126,11 @@ function MovieGridItemView({ movie, showWatchlistButton }: MovieGridItemProps) {
     AppLAds.navigateWithInterstitial(navigation, { name: 'MovieDetails', params: { movie } });
   }, [navigation, movie, uri, takeHeld]);
   return (
-    <div style={TILE} data-testid={tileTestId(movie)}>
+    <div className={TILE} data-testid={tileTestId(movie)}>
       {/* Named by the texts it shows, in the order shown (rating, title, year, genre), so a
           voice-control user names the tile by what they see; the poster adds nothing to the name. */}
-      <button type="button" role="button" tabIndex={0} style={TILE_BUTTON} onClick={open} {...handlers}>
-        <div style={POSTER_AREA} ref={frame}>
+      <button type="button" role="button" tabIndex={0} className={TILE_BUTTON} onClick={open} {...handlers}>
+        <div className={POSTER_AREA} ref={frame}>
           {buildTilePoster(movie, uri)}
           {ratingBadgeDom(movie, showWatchlistButton ? 'left' : 'right')}
         </div>

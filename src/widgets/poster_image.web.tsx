@@ -3,16 +3,17 @@
 // arrival renders nothing: the loading face is hidden straight in the page, so a grid or row
 // that scrolls in new posters costs no React commit for them. Only a picture that cannot be
 // loaded renders again, to show its failed face.
-import React, { useCallback, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import React, { useCallback, useState, type SyntheticEvent } from 'react';
+import { domClass } from './dom_class';
 import { FILL_BOX } from './dom_styles';
 import { plainBox } from './plain_box.web';
 import { keyedByAddress, posterFrame, type FrameBox, type PosterImageProps } from './poster_image.shared';
 
 const pageBox: FrameBox = plainBox;
 
-const FITS: Record<PosterImageProps['fit'], CSSProperties> = {
-  cover: { ...FILL_BOX, objectFit: 'cover' },
-  contain: { ...FILL_BOX, objectFit: 'contain' },
+const FITS: Record<PosterImageProps['fit'], string> = {
+  cover: domClass('poster-cover', { ...FILL_BOX, objectFit: 'cover' }),
+  contain: domClass('poster-contain', { ...FILL_BOX, objectFit: 'contain' }),
 };
 
 /** The picture's bytes have come: its loading face, the box after it in the frame, is hidden straight in the page. */
@@ -29,7 +30,7 @@ function Picture({ uri, label, named = false, fit, loadingFace, failedFace, styl
     style,
     box: { testID, 'aria-hidden': named ? undefined : true },
     face: loadingFace,
-    children: <img src={uri} alt={label} loading="lazy" decoding="async" style={FITS[fit]} onLoad={loadingFace ? hideFace : undefined} onError={lost} />,
+    children: <img src={uri} alt={label} loading="lazy" decoding="async" className={FITS[fit]} onLoad={loadingFace ? hideFace : undefined} onError={lost} />,
   });
 }
 
