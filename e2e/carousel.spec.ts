@@ -1,6 +1,7 @@
 // The featured carousel on Home: dismissing the Play button's loading dialog gives the trailer
 // up, the carousel keeps one height whatever title its card shows, and the card in view is the
-// one its title and dots name after a page covered Home.
+// one its title and dots name after a page covered Home. The cards out of view turn no spinner
+// while their pictures wait to come near the window.
 import { expect, featuredBanner, holdTrailerLookups, openHomeCarousel, settle, snap, test } from './fixtures';
 
 test.describe('featured carousel', () => {
@@ -79,5 +80,23 @@ test.describe('featured carousel', () => {
     expect(new Set(seen.map((s) => s.lines))).toEqual(new Set([1, 2]));
     // Neither the carousel nor its card changes height.
     expect(new Set(seen.map((s) => `${s.height} ${s.card}`)).size, JSON.stringify(seen)).toBe(1);
+  });
+
+  test('a card out of view turns no loading spinner while its picture waits to come near the window', async ({ page }) => {
+    await openHomeCarousel(page);
+    // The last cards stand beyond the window's right edge, their pictures not asked for yet.
+    const lastCard = featuredBanner(page).getByTestId('banner-card').last();
+    await expect(lastCard.locator('img')).toHaveJSProperty('complete', false);
+    const turningOutOfView = () =>
+      page.evaluate(() =>
+        document.getAnimations().filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          if (!target || animation.playState !== 'running') return false;
+          const box = target.getBoundingClientRect();
+          return box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight;
+        }).length,
+      );
+    await settle(page, 500);
+    expect(await turningOutOfView()).toBe(0);
   });
 });
