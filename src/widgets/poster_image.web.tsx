@@ -7,9 +7,7 @@ import React, { useCallback, useState, type SyntheticEvent } from 'react';
 import { domClass } from './dom_class';
 import { FILL_BOX } from './dom_styles';
 import { plainBox } from './plain_box.web';
-import { keyedByAddress, posterFrame, type FrameBox, type PosterImageProps } from './poster_image.shared';
-
-const pageBox: FrameBox = plainBox;
+import { keyedByAddress, posterFrame, type PosterImageProps } from './poster_image.shared';
 
 const FITS: Record<PosterImageProps['fit'], string> = {
   cover: domClass('poster-cover', { ...FILL_BOX, objectFit: 'cover' }),
@@ -26,7 +24,7 @@ function Picture({ uri, label, named = false, fit, loadingFace, failedFace, styl
   const [failed, setFailed] = useState(false);
   const lost = useCallback(() => setFailed(true), []);
   if (failed) return failedFace ?? null;
-  return posterFrame(pageBox, {
+  return posterFrame(plainBox, {
     style,
     box: { testID, 'aria-hidden': named ? undefined : true },
     face: loadingFace,
