@@ -1,8 +1,9 @@
 // A long poster grid as it scrolls: whatever the depth, the rows in view are drawn with the right
 // movies in their places and only the rows near the view are in the page; scrolling a row's
-// height brings in the row that came near and leaves every tile already drawn as it was.
+// height brings in the row that came near and leaves every tile already drawn as it was; the
+// tiles drawn ahead of the view turn no loading spinner while their pictures wait.
 import type { Page } from '@playwright/test';
-import { catalogueUrl, expect, openMainScreen, openTab, settle, test } from './fixtures';
+import { catalogueUrl, expect, heldAnswers, holdName, liftHold, openMainScreen, openTab, settle, test } from './fixtures';
 
 const ROW_TOP = 16;
 const ROW_STRIDE = 276;
@@ -19,8 +20,8 @@ async function storeWatchlist(page: Page, pages: number): Promise<number[]> {
 }
 
 /** Opens the Watchlist tab with its grid drawn; the ad cells stay empty. */
-async function openWatchlistGrid(page: Page) {
-  await openMainScreen(page, { ads: 'none' });
+async function openWatchlistGrid(page: Page, scenario?: string) {
+  await openMainScreen(page, { ads: 'none', scenario });
   await openTab(page, 'Watchlist');
   const grid = page.getByTestId('watchlist-grid');
   await expect(grid.locator('[data-testid^="movie-tile-"]').first()).toBeVisible({ timeout: 15_000 });
@@ -81,6 +82,24 @@ async function expectMoviesInView(page: Page, ids: readonly number[], top: numbe
     .toEqual(expected);
 }
 
+/**
+ * The spinners the browser draws turning now, by where they stand: in the window, or wholly
+ * outside it. A spinner inside a box the browser skips while it is out of view is not drawn and
+ * its turn is not worked out, though its animation still reads as running.
+ */
+const turningSpinners = (page: Page) =>
+  page.evaluate(() => {
+    const counts = { inView: 0, outOfView: 0 };
+    for (const animation of document.getAnimations()) {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      if (!target || animation.playState !== 'running' || !target.checkVisibility({ contentVisibilityAuto: true })) continue;
+      const box = target.getBoundingClientRect();
+      const outside = box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight;
+      counts[outside ? 'outOfView' : 'inView'] += 1;
+    }
+    return counts;
+  });
+
 test('a 300-movie grid at any depth: the movies in view are those of the rows there, and only rows near the view are drawn', async ({ page }) => {
   const ids = await storeWatchlist(page, 15);
   await openWatchlistGrid(page);
@@ -133,4 +152,22 @@ test('a movie taken off the watchlist on its page: back on the grid, the rows at
   const scrolled = await page.getByTestId('watchlist-grid').evaluate((grid) => grid.scrollTop);
   expect(scrolled, 'the grid keeps its depth').toBe(top);
   await expectMoviesInView(page, left, top, viewHeight);
+});
+
+test('while the pictures wait, the tiles in view turn their spinners and the tiles drawn ahead out of view turn none', async ({ page }, testInfo) => {
+  await storeWatchlist(page, 5);
+  const hold = holdName(testInfo);
+  await openWatchlistGrid(page, `hold=${hold}@t/p/`);
+  await expect.poll(() => heldAnswers(page, hold)).toBeGreaterThan(0);
+  // Down six rows and back: tiles that turned in view stop once they are out of it again.
+  for (const top of [0, ROW_TOP + 6 * ROW_STRIDE, 0]) {
+    await scrollTo(page, top);
+    const tiles = await drawnSettled(page);
+    expect(tiles.filter((tile) => !tile.inView).length, `tiles drawn ahead out of view at ${top}`).toBeGreaterThan(4);
+    await settle(page, 500);
+    const running = await turningSpinners(page);
+    expect(running.inView, `spinners turning in view at ${top}`).toBeGreaterThan(0);
+    expect(running.outOfView, `spinners turning out of view at ${top}`).toBe(0);
+  }
+  await liftHold(page, hold);
 });

@@ -49,8 +49,8 @@ export interface PosterFrameProps {
   box?: Pick<FrameBoxProps, 'testID' | 'aria-hidden'>;
   /** The loading face, drawn in the middle over the picture, in the box after it; none when absent. */
   face?: React.ReactElement | null;
-  /** What the face's layer says of itself. */
-  faceLayer?: Pick<FrameBoxProps, 'aria-hidden'>;
+  /** What the face's layer says of itself, and what it adds to its look. */
+  faceLayer?: Pick<FrameBoxProps, 'aria-hidden' | 'style'>;
   /** The picture. */
   children: React.ReactNode;
 }
@@ -63,7 +63,7 @@ export function posterFrame(drawBox: FrameBox, { style, box, face, faceLayer, ch
   return drawBox(
     { style: [styles.box, style], ...box },
     children,
-    face ? drawBox({ ...faceLayer, style: styles.face, pointerEvents: 'none' }, face) : null,
+    face ? drawBox({ ...faceLayer, style: [styles.face, faceLayer?.style], pointerEvents: 'none' }, face) : null,
   );
 }
 
