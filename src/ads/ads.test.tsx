@@ -63,11 +63,14 @@ beforeEach(() => {
   mockSdk.viewProps = [];
   AppLAds.interstitialRetryAttempt = 0;
   AppLAds.interstitialOnScreen = false;
+  AppLAds.interstitialLoading = false;
+  AppLAds.interstitialRetryTimer = null;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   AppLAds.initializeInterstitialAds();
 });
 
 afterEach(() => {
+  mockSdk.loadInterstitial.mockReset();
   log.mockRestore();
   jest.useRealTimers();
 });
@@ -96,15 +99,25 @@ describe('the interstitial gate', () => {
     expect(logged()).toEqual(['Interstitial ad displayed', 'Interstitial ad hidden']);
   });
 
-  test('with no ad ready the fallback runs at once, the miss is logged and a new ad is requested', async () => {
+  test.each([
+    ['after a failed display', async () => {
+      mockSdk.ready = true;
+      await AppLAds.showInterstitial(jest.fn(), jest.fn());
+      listener().onAdDisplayFailed(info, { code: -4205 });
+      mockSdk.ready = false;
+    }, 2],
+    ['while the first ad is still loading', async () => {}, 1],
+    ['while a retry waits out its delay', async () => listener().onAdLoadFailed('unit', { code: 204 }), 1],
+  ])('with no ad ready the fallback runs at once and the miss is logged; a new ad is requested unless one is on its way (%s)', async (_name, before, loads) => {
+    await before();
+    log.mockClear();
     const closed = jest.fn();
     const failed = jest.fn();
     await AppLAds.showInterstitial(closed, failed);
     expect(failed).toHaveBeenCalledWith('Ad not ready');
     expect(closed).not.toHaveBeenCalled();
-    expect(mockSdk.showInterstitial).not.toHaveBeenCalled();
     expect(logged()).toEqual(['Interstitial ad is not ready yet']);
-    expect(mockSdk.loadInterstitial).toHaveBeenCalledTimes(2);
+    expect(mockSdk.loadInterstitial).toHaveBeenCalledTimes(loads);
   });
 
   test.each([
@@ -244,6 +257,22 @@ describe('interstitial loading', () => {
     expect(logged().at(-1)).toBe('Interstitial ad loaded from Net');
     await failLoad();
     expect(logged().at(-1)).toMatch(/retrying in 4s$/);
+  });
+
+  test('gates that find no ad while the network has none keep one retry loop, not one each', async () => {
+    // The network answers every load with no fill.
+    mockSdk.loadInterstitial.mockImplementation(() => {
+      setTimeout(() => listener().onAdLoadFailed('unit', { code: 204 }), 0);
+    });
+    // The first load, asked at start-up, fails too.
+    listener().onAdLoadFailed('unit', { code: 204 });
+    for (let i = 0; i < 10; i++) {
+      await AppLAds.showInterstitial(jest.fn(), jest.fn());
+      jest.advanceTimersByTime(30_000);
+    }
+    await jest.advanceTimersByTimeAsync(300_000);
+    // One loop over 600 s asks at 0, 4, 12, 28, 60 s and then every 64 s up to 572 s.
+    expect(mockSdk.loadInterstitial).toHaveBeenCalledTimes(13);
   });
 });
 

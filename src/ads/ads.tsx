@@ -51,8 +51,20 @@ export class AppLAds {
   static pendingOnAdFailed: FailureCallback | null = null;
   /** An interstitial has been told to show and has not been hidden or failed to display yet. */
   static interstitialOnScreen = false;
+  /** A load has been asked of the SDK and has not answered yet. */
+  static interstitialLoading = false;
+  /** The wait before the next load after a failed one, while it runs. */
+  static interstitialRetryTimer: ReturnType<typeof setTimeout> | null = null;
 
+  /**
+   * Asks the SDK for an interstitial, unless one is already on its way: a load that has not
+   * answered, or a retry waiting out its delay. Without this every gate that finds no ad while
+   * the network has none to give would start a retry loop of its own, and the loops would add up
+   * for as long as the app runs.
+   */
   private static loadInterstitial(): void {
+    if (AppLAds.interstitialLoading || AppLAds.interstitialRetryTimer !== null) return;
+    AppLAds.interstitialLoading = true;
     adsSdk.loadInterstitial(config.interstitialAdUnitId);
   }
 
@@ -60,13 +72,18 @@ export class AppLAds {
     return {
       onAdLoaded(info) {
         debugLog(`Interstitial ad loaded from ${info.networkName}`);
+        AppLAds.interstitialLoading = false;
         AppLAds.interstitialRetryAttempt = 0;
       },
       onAdLoadFailed(_adUnitId: string, error: AdError) {
         AppLAds.interstitialRetryAttempt += 1;
         const delay = interstitialRetryDelaySeconds(AppLAds.interstitialRetryAttempt);
         debugLog(`Interstitial ad failed to load with code ${error.code} - retrying in ${delay}s`);
-        setTimeout(() => AppLAds.loadInterstitial(), delay * 1000);
+        AppLAds.interstitialLoading = false;
+        AppLAds.interstitialRetryTimer = setTimeout(() => {
+          AppLAds.interstitialRetryTimer = null;
+          AppLAds.loadInterstitial();
+        }, delay * 1000);
       },
       onAdDisplayed() {
         debugLog('Interstitial ad displayed');
@@ -103,7 +120,7 @@ export class AppLAds {
   /**
    * Shows the interstitial if one is ready: `onAdClosed` runs when the user closes it, or
    * `onAdFailed` when it cannot be displayed. With none ready `onAdFailed` runs at once and a
-   * new one is requested. A later call takes over the pending callbacks, except while an ad is on
+   * new one is requested, unless one is already on its way. A later call takes over the pending callbacks, except while an ad is on
    * screen: then the ad keeps the callbacks it closes with, and a call that finds no ad to show
    * runs its own fallback without touching them. Each call runs at most one of its own two
    * callbacks, once.
@@ -139,6 +156,8 @@ export class AppLAds {
       ready = false;
     }
     if (ready) {
+      // A ready ad has finished loading, whether or not its answer has reached us yet.
+      AppLAds.interstitialLoading = false;
       AppLAds.interstitialOnScreen = true;
       adsSdk.showInterstitial(config.interstitialAdUnitId);
       return;
