@@ -1,8 +1,9 @@
 // What scrolling and the carousel cost in renders: Home's floating bar follows the scroll with no
 // render of the page, its rows scroll sideways with none, posters arriving render nothing, tiles
-// scrolled into a grid draw once, and the carousel's timed step renders nothing.
-import type { Locator, Page, TestInfo } from '@playwright/test';
-import { catalogueUrl, expect, heldAnswers, holdName, liftHold, openMainScreen, openTab, settle, test, type OpenOptions } from './fixtures';
+// scrolled into a grid draw once, and the carousel's timed step renders nothing. A wheel scroll
+// over Home is aimed by the browser's compositor on its own, without asking the page's thread.
+import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
+import { catalogueUrl, expect, featuredBanner, heldAnswers, holdName, holdTrailerLookups, liftHold, openHomeCarousel, openMainScreen, openTab, settle, test, type OpenOptions } from './fixtures';
 
 /**
  * Counts React's commits: React reports each one to a developer-tools hook when there is one.
@@ -276,4 +277,74 @@ test("the carousel's timed step renders nothing: its title, chip, dot and card m
   await page.mouse.move(206, 300);
   await page.mouse.wheel(40, 0);
   await expect.poll(centre, { intervals: [200, 200, 300, 500] }).toBe(206);
+});
+
+/** Every scroller's position in the page, to tell when a scroll has come to rest. */
+const scrollPositions = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('div, section'))
+      .filter((el) => el.scrollTop > 0 || el.scrollLeft > 0)
+      .map((el) => `${el.scrollTop},${el.scrollLeft}`)
+      .join(';'),
+  );
+
+/**
+ * Wheel ticks at a point of the window, traced: how many scrolls they began, and for how many the
+ * compositor asked the page's thread which element the scroll is for. It asks when it cannot see
+ * through something drawn over the scrollers there, and then on every tick: on a slow phone a
+ * good share of every frame of the scroll.
+ */
+async function scrollAiming(page: Page, browser: Browser, at: { x: number; y: number }, delta: { x: number; y: number }) {
+  await page.mouse.move(at.x, at.y);
+  await browser.startTracing(page, { categories: ['input'] });
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(delta.x, delta.y);
+  let last: string | null = null;
+  await expect
+    .poll(async () => {
+      const now = await scrollPositions(page);
+      const resting = now === last;
+      last = now;
+      return resting;
+    }, { intervals: [100, 100, 200, 200, 300] })
+    .toBe(true);
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: { name: string }[] };
+  const count = (name: string) => trace.traceEvents.filter((event) => event.name === name).length;
+  return { begun: count('RenderWidgetHostImpl::ForwardWheelEvent'), asked: count('WidgetInputHandlerManager::FindScrollTargetOnMainThread'), moved: last !== '' };
+}
+
+test("a wheel scroll over Home is aimed by the compositor without asking the page's thread, before and after Play's loading dialog", async ({ page, browser }) => {
+  await openHomeCarousel(page);
+  await expect(page.getByRole('heading', { name: ROW_TITLES[0] })).toBeAttached({ timeout: 15_000 });
+  const places: { name: string; at: () => Promise<{ x: number; y: number }>; delta: { x: number; y: number } }[] = [
+    { name: 'down the page', at: async () => ({ x: 206, y: 500 }), delta: { x: 0, y: 60 } },
+    {
+      name: 'along the first row',
+      at: async () => {
+        const box = (await page.getByTestId(`movie-row-${ROW_TITLES[0]}`).getByTestId('movie-row-card').first().boundingBox())!;
+        return { x: 206, y: box.y + box.height / 2 };
+      },
+      delta: { x: 120, y: 0 },
+    },
+  ];
+  const check = async (when: string) => {
+    for (const place of places) {
+      const aimed = await scrollAiming(page, browser, await place.at(), place.delta);
+      expect(aimed.begun, `wheel ticks traced ${place.name}, ${when}`).toBeGreaterThan(0);
+      expect(aimed.moved, `scrolled ${place.name}, ${when}`).toBe(true);
+      expect(aimed.asked, `scrolls aimed by the page's thread ${place.name}, ${when}`).toBe(0);
+    }
+  };
+  await check('as Home first shows');
+
+  // Play's loading dialog opens above the page, is dismissed and fades out.
+  await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+  const release = await holdTrailerLookups(page);
+  await featuredBanner(page).getByRole('button', { name: 'Play' }).click();
+  await settle(page, 300);
+  await expect(page.getByTestId('trailer-loading-dialog')).toBeVisible();
+  await page.mouse.click(20, 200);
+  await settle(page, 500);
+  await expect(page.getByTestId('trailer-loading-dialog')).toHaveCount(0);
+  release();
+  await check("after Play's dialog closed");
 });

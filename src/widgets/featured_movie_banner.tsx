@@ -197,16 +197,31 @@ function _buildDots({ count, current, boxRef }: { count: number; current: number
 }
 
 /**
- * Play's loading dialog, drawn above the page. It renders only when it opens or closes: a portal
- * that renders hands its content over to the host again, one more commit each time.
+ * Play's loading dialog, drawn above the page while Play waits for its trailer and while the
+ * dialog fades out. Only then is its portal in the page: the portal host keeps a full-window box
+ * for every portal it holds, empty or not, and a box over the whole page leaves the browser unsure
+ * which element a wheel or touch scroll is for, so it asks the page's thread on every tick. It
+ * renders only when it opens or closes: a portal that renders hands its content over to the host
+ * again, one more commit each time.
  */
 const TrailerLoadingDialog = React.memo(function TrailerLoadingDialog({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
+  const [drawn, setDrawn] = useState(false);
+  if (!visible && !drawn) return null;
   return (
     <Portal>
-      <LoadingDialog visible={visible} onDismiss={onDismiss} label="Loading trailer" testID="trailer-loading-dialog" />
+      <OpeningDialog visible={visible} onDismiss={onDismiss} onDrawn={setDrawn} />
     </Portal>
   );
 });
+
+/** The dialog comes into the page closed and opens after its first commit, so that it fades in. */
+function OpeningDialog({ visible, onDismiss, onDrawn }: { visible: boolean; onDismiss: () => void; onDrawn: (drawn: boolean) => void }) {
+  const [opened, setOpened] = useState(false);
+  // The second render is the point: the dialog fades in only from a closed one in the page.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setOpened(true), []);
+  return <LoadingDialog visible={visible && opened} onDismiss={onDismiss} onDrawn={onDrawn} label="Loading trailer" testID="trailer-loading-dialog" />;
+}
 
 export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[] }) {
   const navigation = useNavigation<AppNavigation>();
