@@ -7,6 +7,7 @@ import React, { type RefObject, useCallback, useEffect, useRef, useState } from 
 import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '../ads/ads';
+import { afterNextPaint } from '../after_paint';
 import { type AppNavigation, useNavigation } from '../navigation';
 import { useMovieProvider, useMovieProviderRead } from '../providers/app_holders';
 import type { MovieProvider } from '../providers/movie_provider';
@@ -177,9 +178,10 @@ export function HomeScreen() {
   );
 
   useEffect(() => {
-    // After the first frame: a fresh request of the three lists on every visit.
-    const frame = requestAnimationFrame(() => void _loadMovies(provider));
-    return () => cancelAnimationFrame(frame);
+    // Once the first frame is out: a fresh request of the three lists on every visit. Asked for
+    // in the frame itself, the shimmer it brings would be drawn before that frame, which after
+    // the splash is the main screen's first.
+    return afterNextPaint(() => void _loadMovies(provider));
   }, [provider]);
 
   useEffect(() => {
