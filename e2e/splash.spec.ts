@@ -156,3 +156,26 @@ for (const size of [
     expect(difference.differing).toBeLessThan(difference.pixels / 1000);
   });
 }
+
+test('the splash’s gradient texts are drawn with their text, over its box, without waiting for a measurement', async ({ page }) => {
+  // The test's clock stands still: nothing that waits for a timer has run.
+  await openSplash(page);
+  const drawings = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<SVGTextElement>('[data-testid="splash-screen"] svg text'))
+      .filter((text) => text.getAttribute('fill')?.startsWith('url(#text-gradient'))
+      .map((text) => {
+        const svg = text.ownerSVGElement as SVGSVGElement;
+        const box = (svg.parentElement as HTMLElement).getBoundingClientRect();
+        const drawing = svg.getBoundingClientRect();
+        const glyphs = text.getBoundingClientRect();
+        return {
+          text: text.textContent,
+          sameBox: [drawing.x - box.x, drawing.y - box.y, drawing.width - box.width, drawing.height - box.height].every((d) => Math.abs(d) < 0.5),
+          // The glyphs sit in the middle of the box, as the laid-out text does.
+          middle: Math.abs(glyphs.y + glyphs.height / 2 - (box.y + box.height / 2)) < 2,
+          width: Math.abs(glyphs.width - box.width) < 4,
+        };
+      }),
+  );
+  expect(drawings).toEqual(['lumen', 'Stream Anywhere, Anytime'].map((text) => ({ text, sameBox: true, middle: true, width: true })));
+});
