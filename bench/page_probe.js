@@ -157,11 +157,26 @@
    * The horizontal poster rows (not the paged carousel), each as the centre of its list after
    * bringing row `index` to the middle of the screen; null past the last row.
    */
-  bench.showRow = function (index) {
-    const rows = scrollables('x').filter(function (el) {
+  function posterRows() {
+    return scrollables('x').filter(function (el) {
       const snap = getComputedStyle(el).scrollSnapType;
       return !snap || snap === 'none';
     });
+  }
+
+  // The rows found ahead of a measured scroll: the search reads the style of every box on the
+  // page, work of the probe's own that would otherwise land in the frames being measured.
+  let foundRows = null;
+
+  /** Finds the poster rows before a measurement; returns how many there are. */
+  bench.findRows = function () {
+    foundRows = posterRows();
+    return foundRows.length;
+  };
+
+  bench.showRow = function (index) {
+    if (!foundRows || !foundRows.every(function (el) { return el.isConnected; })) foundRows = posterRows();
+    const rows = foundRows;
     const el = rows[index];
     if (!el) return null;
     el.scrollIntoView({ block: 'center' });

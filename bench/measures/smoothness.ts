@@ -80,6 +80,7 @@ async function scrollGrid(session: Session): Promise<void> {
 
 async function measureScroll(session: Session, scroll: (session: Session) => Promise<void>): Promise<ScrollFigures> {
   const { page } = session;
+  await page.evaluate('window.__bench.findRows()');
   await throttleCpu(session.cdp, CPU_RATE);
   try {
     const top = (await page.evaluate('window.__bench.mainScrollTop()')) as number | null;
