@@ -62,14 +62,13 @@ function NoImageCard({ title }: { title: string }) {
 }
 
 /**
- * A card's face while its picture loads: a red spinner on black. In the browser the face is not
- * drawn while it is out of view: the pictures load as they come near the window, so the cards
- * the carousel has not brought in yet keep their spinners turning, and a turning spinner has the
- * browser composite it, and much of the page drawn after it, in layers of their own every frame.
+ * A card's face while its picture loads: a red spinner on black. (In the browser the picture's
+ * frame does not draw its loading face while it is out of view, so the cards the carousel has not
+ * brought in yet keep no spinner turning.)
  */
 function CardLoading() {
   return (
-    <View style={[styles.fill, styles.loadingFace, SKIPPED_OUT_OF_VIEW]}>
+    <View style={[styles.fill, styles.loadingFace]}>
       <ActivityIndicator color={palette.brandRed} accessibilityLabel="Loading poster" />
     </View>
   );
@@ -122,9 +121,6 @@ const MovieCard = React.memo(function MovieCard({
     </DrivenView>
   );
 });
-
-/** The browser skips drawing a box with this style while it is out of view (no other platform has it). */
-const SKIPPED_OUT_OF_VIEW = Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as unknown as ViewStyle) : null;
 
 /**
  * The web snaps each card's start edge to the scroller's; padding the snap port by the side gap
