@@ -1,3 +1,4 @@
+import { AppLAds } from './ads/ads';
 import { main } from './main';
 
 // The jest stand-in of the AppLovin module (test/mocks/applovin.ts).
@@ -12,6 +13,9 @@ const record = (name: string) => () => void order.push(name);
 
 beforeEach(() => {
   order.length = 0;
+  // Each case is a fresh start of the app: no interstitial load from an earlier case is pending.
+  AppLAds.interstitialLoading = false;
+  AppLAds.interstitialRetryTimer = null;
   jest.mocked(AppLovinMAX.setTestDeviceAdvertisingIds).mockImplementation(record('testDevices'));
   jest.mocked(AppLovinMAX.setVerboseLogging).mockImplementation(record('verbose'));
   jest.mocked(Privacy.setHasUserConsent).mockImplementation(record('consent'));
