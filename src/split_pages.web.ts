@@ -3,7 +3,8 @@
 // the carousel's Play opens, as one script, and the quiz and the trailer page each on their own,
 // after that one. (The player shares parts of the component library with the pages: as a
 // script of its own those would go to one more script loaded at the start.) Of the pages' script,
-// only the movie page runs as it comes; each other page runs on its first draw (browse_pages.ts).
+// only the movie page and a row's full list run as they come; each other page runs on its first
+// draw (browse_pages.ts).
 import { browseCode as browse } from './browse_code';
 import { splitModule } from './split_module';
 
@@ -16,7 +17,7 @@ export const MovieDetailsScreen = browse.component('MovieDetailsScreen', (m) => 
 export const CastCrewScreen = browse.component('CastCrewScreen', (m) => m.castCrewPage().CastCrewScreen);
 export const ActorDetailsScreen = browse.component('ActorDetailsScreen', (m) => m.actorPages().ActorDetailsScreen);
 export const ActorFilmographyScreen = browse.component('ActorFilmographyScreen', (m) => m.actorPages().ActorFilmographyScreen);
-export const SeeAllMoviesScreen = browse.component('SeeAllMoviesScreen', (m) => m.seeAllMoviesPage().SeeAllMoviesScreen);
+export const SeeAllMoviesScreen = browse.component('SeeAllMoviesScreen', (m) => m.SeeAllMoviesScreen);
 export const SearchScreen = browse.component('SearchScreen', (m) => m.searchPage().SearchScreen);
 export const CategoriesScreen = browse.component('CategoriesScreen', (m) => m.categoriesPage().CategoriesScreen);
 export const WatchlistScreen = browse.component('WatchlistScreen', (m) => m.watchlistPage().WatchlistScreen);
