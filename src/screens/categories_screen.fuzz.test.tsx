@@ -5,7 +5,8 @@ import React from 'react';
 import { fuzzPage, present, setUpPageFuzzing } from '../../test/page_fuzz';
 import { CategoriesScreen } from './categories_screen';
 
-jest.setTimeout(120_000);
+// Fifty catalogues of nineteen genre cards each take 90–100 s on a quiet machine: room for a loaded one.
+jest.setTimeout(300_000);
 setUpPageFuzzing();
 
 describe('Categories over hostile catalogues', () => {
