@@ -12,7 +12,7 @@ import { config } from './config';
 import { debugLog, failureText } from './debug_log';
 import { linking } from './linking';
 import { navigationRef, type RootStackParamList, type PageName } from './navigation';
-import { mainScreenFade, movieDetailsTransition, standardTransition } from './page_transitions';
+import { mainScreenFade, movieDetailsTransition, splashTransition, standardTransition } from './page_transitions';
 import { GestureRoot } from './gesture_root';
 import { startHandOverFade } from './hand_over_fade';
 import { beginMainScreenEntrance } from './main_screen_entrance';
@@ -33,6 +33,8 @@ const navigationTheme: Theme = {
 
 function screenOptions({ route }: { route: { name: PageName; params?: object } }): StackNavigationOptions {
   switch (route.name) {
+    case 'Splash':
+      return splashTransition;
     case 'Main':
       return mainScreenFade;
     case 'MovieDetails':

@@ -34,6 +34,15 @@ export const mainScreenFade: StackNavigationOptions = {
   },
 };
 
+/**
+ * The splash is the stack's first page: it is at rest from its first frame, and the stack's
+ * card still plays an entrance to the place it is already in, which on the web re-renders the
+ * card on every frame of the splash's start. It takes no time here, and the splash never
+ * closes otherwise (the main screen replaces it with its own fade).
+ */
+const atOnce = { animation: 'timing', config: { duration: 0 } } as const;
+export const splashTransition: StackNavigationOptions = { ...standardTransition, transitionSpec: { open: atOnce, close: atOnce } };
+
 /** A fade over the standard transition time. */
 export const standardFade: StackNavigationOptions = {
   animation: 'fade',
