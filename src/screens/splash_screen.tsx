@@ -3,7 +3,7 @@
 // text), then it replaces itself by the main screen. It waits for no data.
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type AppNavigation, useNavigation } from '../navigation';
 import { fontSizes, palette, radii, redGradient, spacing, withOpacity } from '../theme';
@@ -11,10 +11,10 @@ import { GradientText } from '../widgets/gradient_text';
 import { setDarkSystemOverlay } from '../system_ui';
 import { AccentRing, RadialGlow, SplashLayer, useSplashMotion, type SplashMotion } from './splash_motion';
 import { SPLASH_TIMELINE } from './splash_motion.shared';
+import { SplashLogo } from './splash_logo';
+import { SPLASH_LOGO } from './splash_logo.shared';
 
 export { SPLASH_TIMELINE } from './splash_motion.shared';
-
-const logo = require('../../assets/images/cinelumen_logo.png') as number;
 
 const BAR_WIDTH = 240;
 const TAGLINE = 'MOVIES  •  SERIES  •  STREAM';
@@ -25,7 +25,7 @@ function LogoSection({ motion }: { motion: SplashMotion }) {
       {/* The two red shadows, painted beneath the transparent logo too, as blurred boxes. */}
       <View style={[styles.logoShadow, styles.logoShadowNear]} />
       <View style={[styles.logoShadow, styles.logoShadowWide]} />
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Cinelumen logo" />
+      <SplashLogo />
     </SplashLayer>
   );
 }
@@ -118,13 +118,12 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.black },
   content: { flex: 1, alignItems: 'center' },
-  logoBox: { width: 160, height: 160 },
+  logoBox: { width: SPLASH_LOGO.size, height: SPLASH_LOGO.size },
   logoShadow: { position: 'absolute' },
   // Blur radius 48, spread 4 (a blur radius r spreads as a Gaussian of deviation 0.577 r + 0.5).
   logoShadowNear: { top: -4, left: -4, right: -4, bottom: -4, backgroundColor: withOpacity(palette.brandRed, 0.35), filter: 'blur(28.2px)' },
   // Blur radius 80, spread 8.
   logoShadowWide: { top: -8, left: -8, right: -8, bottom: -8, backgroundColor: withOpacity(palette.brandRed, 0.15), filter: 'blur(46.7px)' },
-  logo: { width: 160, height: 160 },
   brandRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
   gap32: { height: spacing.xl },
   gap8: { height: spacing.xs },
