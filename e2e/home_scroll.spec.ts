@@ -279,6 +279,45 @@ test("the carousel's timed step renders nothing: its title, chip, dot and card m
   await expect.poll(centre, { intervals: [200, 200, 300, 500] }).toBe(206);
 });
 
+test("the carousel's timed step draws the cards along its 1-second ease-in-out curve, and the page's scroll listeners hear none of its frames", async ({ page }) => {
+  await openCounted(page);
+  await untilQuiet(page);
+  const carousel = page.getByTestId('banner-carousel');
+  // Every scroll event of the list a listener of the page hears from here on.
+  await carousel.evaluate((el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((node) => node.scrollWidth > node.clientWidth + 1)!;
+    const counter = window as unknown as { __carouselScrolls: number };
+    counter.__carouselScrolls = 0;
+    scroller.addEventListener('scroll', () => {
+      counter.__carouselScrolls += 1;
+    });
+  });
+  const scrolls = () => page.evaluate(() => (window as unknown as { __carouselScrolls: number }).__carouselScrolls);
+  const centre = async () => {
+    const box = (await page.getByTestId('banner-card-active').boundingBox())!;
+    return box.x + box.width / 2;
+  };
+  const pageWidth = 412 * 0.8;
+  // Frame by frame on the test's clock until a step begins: the next card becomes the active one.
+  const resting = await centre();
+  expect(Math.round(resting)).toBe(206);
+  for (let i = 0; i < 400 && Math.round(await centre()) === 206; i++) await settle(page, 16);
+  // The step began less than a frame ago, with the new active card a page to the right.
+  const before = await scrolls();
+  const easeInOutCubic = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+  let at = 0;
+  for (const ms of [250, 500, 750, 1_050]) {
+    await settle(page, ms - at);
+    at = ms;
+    const expected = 206 + pageWidth * (1 - easeInOutCubic(Math.min(1, ms / 1_000)));
+    // A frame of the clock either way: the step began within the frame before the first look.
+    expect(Math.abs((await centre()) - expected), `the card's centre ${ms} ms into the step`).toBeLessThan(12);
+  }
+  expect((await scrolls()) - before, "the list's scroll events heard over one step").toBeLessThanOrEqual(1);
+  await settle(page, 1_000);
+  expect(Math.round(await centre())).toBe(206);
+});
+
 /** Every scroller's position in the page, to tell when a scroll has come to rest. */
 const scrollPositions = (page: Page) =>
   page.evaluate(() =>

@@ -28,12 +28,12 @@ import { pressFeedback } from '../system_ui';
 import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
 import { cardTestId, dotTestId, useShownPage, type PageMarkParts } from './banner_page';
+import { startCarouselStep, type CarouselStep } from './carousel_step';
 import { DrivenView } from './driven_view';
 import { PosterImage } from './poster_image';
 import {
   ACTIVE_SCALE,
   AUTO_SCROLL_MS,
-  AUTO_SCROLL_STEP_MS,
   BANNER_HEIGHT_SHARE,
   bannerGenre,
   bannerImageUrl,
@@ -128,17 +128,6 @@ const MovieCard = React.memo(function MovieCard({
  */
 function webSnapPadding(side: number): ViewStyle {
   return { scrollPaddingLeft: side } as unknown as ViewStyle;
-}
-
-/**
- * While a timed step drives the offset, the web's CSS snapping is paused on the scroller itself
- * (it would pull each driven offset back to a card's edge). Switching the list's paging off
- * instead would re-wrap, and so remount, every card twice a step.
- */
-function pauseWebSnap(list: FlatList<MovieRecord> | null, paused: boolean): void {
-  if (Platform.OS !== 'web' || !list) return;
-  const scroller = list.getScrollableNode() as HTMLElement | null;
-  if (scroller?.style) scroller.style.scrollSnapType = paused ? 'none' : '';
 }
 
 function _buildMovieInfo({ movie, titleRef, genreRef }: { movie: MovieRecord | undefined; titleRef: RefObject<Text | null>; genreRef: RefObject<Text | null> }) {
@@ -242,7 +231,7 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
   const attached = useRef(false);
   const shown = useRef(true);
   const offset = useRef(0);
-  const stepper = useRef<Animated.CompositeAnimation | null>(null);
+  const stepper = useRef<CarouselStep | null>(null);
   /** The page the scroll position last reported: a page is reported as the scroll passes it. */
   const reportedPage = useRef(0);
   const dialogToken = useRef(0);
@@ -272,35 +261,27 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
     [scales, showPage],
   );
 
-  /** One auto-scroll step: the offset driven over 1 s on an ease-in-out cubic curve. */
+  /** One auto-scroll step: the offset moved to the page over 1 s on an ease-in-out cubic curve. */
   const animateToPage = useCallback(
     (page: number) => {
       stepper.current?.stop();
-      const driver = new Animated.Value(offset.current);
-      const target = page * pageWidth;
-      driver.addListener(({ value }) => {
-        try {
-          list.current?.scrollToOffset({ offset: value, animated: false });
-        } catch (error) {
-          debugLog(`Animation error: ${failureText(error)}`);
-        }
+      const shownList = list.current;
+      if (!shownList) return;
+      const step = startCarouselStep({
+        list: shownList,
+        from: offset.current,
+        to: page * pageWidth,
+        onMoved: (moved) => {
+          offset.current = moved;
+          reportedPage.current = pageAtOffset(moved, pageWidth, movies.length);
+        },
+        onEnd: () => {
+          if (stepper.current === step) stepper.current = null;
+        },
       });
-      const animation = Animated.timing(driver, {
-        toValue: target,
-        duration: AUTO_SCROLL_STEP_MS,
-        easing: Easing.inOut(Easing.cubic),
-        useNativeDriver: false,
-      });
-      stepper.current = animation;
-      pauseWebSnap(list.current, true);
-      animation.start(() => {
-        driver.removeAllListeners();
-        if (stepper.current !== animation) return;
-        stepper.current = null;
-        pauseWebSnap(list.current, false);
-      });
+      stepper.current = step;
     },
-    [pageWidth],
+    [pageWidth, movies.length],
   );
 
   // Set-up for each list: page 0 and a fresh 6-second timer; tear-down stops both.
