@@ -1,7 +1,7 @@
 // The app shell in the browser: the splash screen's intro and hand-over, the main screen's tabs,
-// and the tab-switch interstitial of the stand-in ad SDK.
+// the tab-switch interstitial of the stand-in ad SDK, and what the shell asks of the system bars.
 import type { Page } from '@playwright/test';
-import { expect, holdAnimationsAt, openApp, openMainScreen, snap, test } from './fixtures';
+import { expect, featuredBanner, holdAnimationsAt, openApp, openHomeCarousel, openMainScreen, snap, test } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -139,4 +139,19 @@ test('the test-ads mode chosen by the first address is kept for the tab', async 
   await openApp(page, { ads: 'fill' });
   const kept = await page.evaluate(() => sessionStorage.getItem('cinelumen.testAdsMode'));
   expect(kept).toBe('fill');
+});
+
+test("the browser has no navigation bar to style or hide: the splash's dark overlay and the full-screen player ask nothing of one", async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  // The splash sets the overlay; the player hides the system bars as it opens and shows them as it closes.
+  await openHomeCarousel(page);
+  await featuredBanner(page).getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByTestId('trailer-player')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('player-back').click();
+  await expect(page.getByTestId('trailer-player')).toHaveCount(0);
+  await expect(featuredBanner(page)).toBeVisible();
+  expect(warnings.filter((text) => /navigation bar|only available on Android/i.test(text))).toEqual([]);
 });

@@ -4,8 +4,8 @@
 // orientation locks) or never answer; every request passes through `quietly`, and the awaited
 // ones are given a short time limit, so nothing the system does can fail a press or hang a page.
 import * as Haptics from 'expo-haptics';
-import * as NavigationBar from 'expo-navigation-bar';
 import { setStatusBarHidden, StatusBar } from 'expo-status-bar';
+import { setNavigationBarHidden, setNavigationBarStyle } from './navigation_bar';
 import { lockLandscape, lockPortrait } from './screen_orientation';
 
 /** Longest wait for one system request before the app carries on without its answer. */
@@ -48,7 +48,7 @@ export function pressFeedback(): void {
 
 function setBarsHidden(hidden: boolean): void {
   setStatusBarHidden(hidden, 'fade');
-  NavigationBar.NavigationBar.setHidden(hidden);
+  setNavigationBarHidden(hidden);
 }
 
 /** Landscape left or right only, with the status and navigation bars hidden. Not awaited. */
@@ -72,6 +72,6 @@ export async function restorePortrait(): Promise<void> {
 export function setDarkSystemOverlay(): void {
   void quietly(() => {
     StatusBar.setStyle('light');
-    NavigationBar.NavigationBar.setStyle('light');
+    setNavigationBarStyle('light');
   });
 }
