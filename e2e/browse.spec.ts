@@ -67,6 +67,34 @@ test.describe('Home', () => {
     expect(asked).toHaveLength(3);
   });
 
+  test("the carousel's pictures in view are asked for as soon as the popular list comes, before the carousel is drawn, and once each", async ({ page }, testInfo) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/t/p/')) pictures.push(pathname);
+    });
+    const hold = holdName(testInfo);
+    const start = new Date('2030-01-01T00:00:00Z');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(new Date(start.getTime() + 1_000));
+    await openApp(page, { scenario: `hold=${hold}@movie/popular`, clock: false });
+    // The hand-over, and the main screen's fade under way: Home builds its parts a frame at a time.
+    await settle(page, 8_100);
+    await expect.poll(() => heldAnswers(page, hold)).toBe(1);
+    const answered = page.waitForResponse(/\/3\/movie\/popular/);
+    await liftHold(page, hold);
+    const { results } = (await (await answered).json()) as { results: { poster_path: string }[] };
+    const inView = results.slice(0, 2).map((movie) => `/t/p/original${movie.poster_path}`);
+    // The clock stands still: the carousel waits for its frame, its pictures do not.
+    await expect.poll(() => pictures).toEqual(inView);
+    await expect(page.getByTestId('banner-image')).toHaveCount(0);
+
+    await showUp(page, page.getByTestId('banner-image').first());
+    await expect(page.getByTestId('banner-image').first().locator('img')).toHaveJSProperty('complete', true);
+    await settle(page, 1_000);
+    for (const address of inView) expect(pictures.filter((p) => p === address)).toHaveLength(1);
+  });
+
   test('back on Home from another tab, the carousel and the rows come in the frame after the lists, with no blank frames', async ({ page }) => {
     const held: Route[] = [];
     let holding = false;

@@ -20,6 +20,8 @@ import { Deferred } from '../widgets/deferred';
 import { DrivenView } from '../widgets/driven_view';
 import { FadeSlideIn } from '../widgets/fade_slide_in';
 import { FeaturedMovieBanner } from '../widgets/featured_movie_banner';
+import { openingPictures } from '../widgets/featured_banner_rules';
+import { loadPicturesAhead } from '../widgets/picture_ahead';
 import { NATIVE_DRIVER, curves } from '../animation_curves';
 import { MovieRow } from '../widgets/movie_row';
 import { Shimmer, ShimmerBlock } from '../widgets/shimmer';
@@ -36,9 +38,14 @@ const ENTRANCE_FRAMES = 3;
 
 const logo = require('../../assets/images/cinelumen_logo.png') as number;
 
-/** Starts the three catalogue requests together and waits for all of them. */
+/**
+ * Starts the three catalogue requests together and waits for all of them. The carousel's
+ * pictures in view are asked for as soon as the popular list has come, while the carousel is
+ * still being built.
+ */
 async function _loadMovies(provider: MovieProvider): Promise<void> {
-  await Promise.all([provider.fetchPopularMovies(), provider.fetchTrendingMovies(), provider.fetchTopRatedMovies()]);
+  const popular = provider.fetchPopularMovies().then(() => loadPicturesAhead(openingPictures(provider.popularMovies)));
+  await Promise.all([popular, provider.fetchTrendingMovies(), provider.fetchTopRatedMovies()]);
 }
 
 function _showInterstitialAd(): void {

@@ -2,6 +2,7 @@ import {
   bannerGenre,
   bannerImageUrl,
   nextAutoScrollPage,
+  openingPictures,
   pageAtOffset,
 } from './featured_banner_rules';
 
@@ -18,6 +19,15 @@ describe('card picture', () => {
     [{}, null],
   ])('%p shows %p', (movie, url) => {
     expect(bannerImageUrl(movie, BASE)).toBe(url);
+  });
+
+  test.each([
+    ['the first two cards', [{ poster_path: '/a.jpg' }, { backdrop_path: '/b.jpg' }, { poster_path: '/c.jpg' }], [`${BASE}original/a.jpg`, `${BASE}original/b.jpg`]],
+    ['none for a card without one', [{ poster_path: null }, { poster_path: '/b.jpg' }, { poster_path: '/c.jpg' }], [`${BASE}original/b.jpg`]],
+    ['one card', [{ poster_path: '/a.jpg' }], [`${BASE}original/a.jpg`]],
+    ['no cards', [], []],
+  ])('the pictures in view as the carousel opens: %s', (_case, movies, urls) => {
+    expect(openingPictures(movies, BASE)).toEqual(urls);
   });
 
   test.each([

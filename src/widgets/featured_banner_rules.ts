@@ -22,6 +22,14 @@ export function bannerImageUrl(movie: MovieRecord, base: string = config.tmdbIma
   return imageUrl('original', path, base);
 }
 
+/** Cards in view as the carousel opens on its first page: the first, and the next one at its side. */
+export const CARDS_IN_VIEW_AT_START = 2;
+
+/** The pictures of the cards in view as the carousel of these movies opens. */
+export function openingPictures(movies: readonly MovieRecord[], base: string = config.tmdbImageBaseUrl): string[] {
+  return movies.slice(0, CARDS_IN_VIEW_AT_START).flatMap((movie) => bannerImageUrl(movie, base) ?? []);
+}
+
 /** The chip's text: the record's own `genre`, else "Action" (TMDB records carry only genre ids). */
 export function bannerGenre(movie: MovieRecord): string {
   return optionalTextOf(movie, 'genre') ?? 'Action';
