@@ -95,6 +95,24 @@ test.describe('Home', () => {
     for (const address of inView) expect(pictures.filter((p) => p === address)).toHaveLength(1);
   });
 
+  test('lists that come while the main screen fades in, frames after it began: the carousel comes in the frame after them', async ({ page }, testInfo) => {
+    const hold = holdName(testInfo);
+    const start = new Date('2030-01-01T00:00:00Z');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(new Date(start.getTime() + 1_000));
+    await openApp(page, { scenario: `hold=${hold}@movie/popular`, clock: false });
+    // The hand-over, then six frames of the fade.
+    await settle(page, 8_100);
+    await expect.poll(() => heldAnswers(page, hold)).toBe(1);
+    const answered = page.waitForResponse(/\/3\/movie\/popular/);
+    await liftHold(page, hold);
+    await answered;
+    await expect(page.getByTestId('home-shimmer')).toHaveCount(0);
+    await expect(page.getByTestId('featured-banner')).toHaveCount(0);
+    await settle(page, 16);
+    await expect(page.getByTestId('featured-banner')).toBeAttached();
+  });
+
   test('back on Home from another tab, the carousel and the rows come in the frame after the lists, with no blank frames', async ({ page }) => {
     const held: Route[] = [];
     let holding = false;

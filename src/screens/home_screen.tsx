@@ -16,7 +16,7 @@ import { palette, spacing, TOOLBAR_HEIGHT, withOpacity } from '../theme';
 import { AppIcon } from '../widgets/app_icon';
 import { CrossFade } from '../widgets/cross_fade';
 import { mainScreenEntering } from '../main_screen_entrance';
-import { Deferred } from '../widgets/deferred';
+import { Deferred, useFramesSinceMount } from '../widgets/deferred';
 import { DrivenView } from '../widgets/driven_view';
 import { FadeSlideIn } from '../widgets/fade_slide_in';
 import { FeaturedMovieBanner } from '../widgets/featured_movie_banner';
@@ -33,7 +33,10 @@ export const TRENDING_TITLE = '🔥 Cinelumen Trending';
 export const POPULAR_TITLE = '📺 Popular Movies';
 export const CRITICS_TITLE = "⭐ Critics' Choice";
 
-/** Frames Home's sections wait after mounting: the main screen's fade is drawn by then. */
+/**
+ * Frames after Home mounts before its sections are built: the main screen's fade is drawn by
+ * then. Lists that come later wait what is left of them, and a frame at least.
+ */
 const ENTRANCE_FRAMES = 3;
 
 const logo = require('../../assets/images/cinelumen_logo.png') as number;
@@ -131,7 +134,7 @@ function _buildMrecAdSection(key: string) {
 }
 
 /** The part that follows the catalogue: rebuilt on each of its notifications. */
-function HomeContent() {
+function HomeContent({ framesSinceMount }: { framesSinceMount: () => number }) {
   const provider = useMovieProvider();
   const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
@@ -141,12 +144,13 @@ function HomeContent() {
   // A part per frame only while the main screen fades in after the splash; a tab switch back to
   // Home draws its sections at once.
   const stepwise = mainScreenEntering();
+  const entranceFrames = stepwise ? Math.max(1, ENTRANCE_FRAMES - framesSinceMount()) : 0;
   return (
     <CrossFade id={popular.length} durationMs={CROSS_FADE_MS}>
       {/* Built from the top down, a part per frame, the carousel first once the main screen's
           fade has begun (the stack starts a page's entrance two frames after mounting it). */}
       <View testID="home-sections">
-        <Deferred frames={stepwise ? ENTRANCE_FRAMES : 0}>
+        <Deferred frames={entranceFrames}>
           {popular.length > 0 ? (
             <View nativeID="featured_banner" testID="featured_banner">
               <FeaturedMovieBanner movies={popular.slice(0, 5)} />
@@ -174,6 +178,7 @@ export function HomeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const interstitialShown = useRef(false);
   const blurTarget = useRef<View>(null);
+  const framesSinceMount = useFramesSinceMount(ENTRANCE_FRAMES);
   const [scrollY] = useState(() => new Animated.Value(0));
   const barHeight = TOOLBAR_HEIGHT + insets.top;
   // Floating bar: it leaves with the content and comes back as soon as the user scrolls up.
@@ -214,7 +219,7 @@ export function HomeScreen() {
           contentContainerStyle={{ paddingTop: barHeight }}
           testID="home-scroll"
         >
-          <HomeContent />
+          <HomeContent framesSinceMount={framesSinceMount} />
         </Animated.ScrollView>
       </BlurTargetView>
       {_buildAppBar({ translateY, topInset: insets.top, blurTarget })}
