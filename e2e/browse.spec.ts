@@ -67,6 +67,34 @@ test.describe('Home', () => {
     expect(asked).toHaveLength(3);
   });
 
+  test('the lists are asked for as the main screen is put in the page, before its first frame; the shimmer comes after that frame', async ({ page }, testInfo) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/3/')) asked.push(pathname.slice('/3/'.length));
+    });
+    const hold = holdName(testInfo);
+    const start = new Date('2030-01-01T00:00:00Z');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(new Date(start.getTime() + 1_000));
+    await openApp(page, { scenario: `hold=${hold}@movie/popular`, clock: false });
+    // To the splash's hand-over at 8 s and not beyond: the test's clock draws a frame every 16 ms
+    // from its start, and the next one is 8 ms away.
+    await settle(page, 7_999);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    await settle(page, 1);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeAttached();
+    // With the clock standing still, so no frame of the main screen's yet: the three requests go out.
+    await expect.poll(() => [...asked].sort()).toEqual(['movie/popular', 'movie/top_rated', 'trending/movie/week']);
+    await expect(page.getByTestId('home-shimmer')).toHaveCount(0);
+    // The loading is drawn once the first frame is out, while the popular list is held.
+    await settle(page, 100);
+    await expect(page.getByTestId('home-shimmer')).toBeAttached();
+    await liftHold(page, hold);
+    await showUp(page, page.getByRole('heading', { name: '📺 Popular Movies' }));
+    expect(asked).toHaveLength(3);
+  });
+
   test("the carousel's pictures in view are asked for as soon as the popular list comes, before the carousel is drawn, and once each", async ({ page }, testInfo) => {
     const pictures: string[] = [];
     page.on('request', (request) => {

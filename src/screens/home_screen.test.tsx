@@ -50,6 +50,31 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('button', { name: 'Account' })).toBeTruthy();
   });
 
+  test('asks for the lists as it is built, and draws what they bring only once its first frame is out', async () => {
+    const { provider, catalogue: requests } = catalogue(true);
+    await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, provider]] });
+    // No frame yet on the fake clock: the requests are out, the shimmer waits for the frame.
+    expect(requests.requests.map((r) => r.path)).toEqual(['movie/popular', 'trending/movie/week', 'movie/top_rated']);
+    expect(provider.isLoading).toBe(true);
+    expect(screen.queryByTestId('home-shimmer')).toBeNull();
+    await advance(50);
+    expect(screen.getByTestId('home-shimmer')).toBeTruthy();
+  });
+
+  test('closed before its first frame, Home leaves the catalogue telling its views of every change', async () => {
+    const { provider } = catalogue();
+    const home = await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, provider]] });
+    const heard = jest.fn();
+    provider.addListener(heard);
+    // The lists have come in while Home waited for its frame; its views have not heard yet.
+    expect(provider.popularMovies).toEqual(popular);
+    expect(heard).not.toHaveBeenCalled();
+    await home.unmountAsync();
+    expect(heard).toHaveBeenCalledTimes(1);
+    await provider.fetchTrendingMovies();
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
   test('the bar blurs the scrolling content on Android: a native blur method aimed at the target that wraps the scroll', async () => {
     const { provider } = catalogue();
     await renderWithApp(<HomeScreen />, { holders: [[MovieProviderKey, provider]] });

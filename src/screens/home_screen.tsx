@@ -190,10 +190,16 @@ export function HomeScreen() {
   );
 
   useEffect(() => {
-    // Once the first frame is out: a fresh request of the three lists on every visit. Asked for
-    // in the frame itself, the shimmer it brings would be drawn before that frame, which after
-    // the splash is the main screen's first.
-    return afterNextPaint(() => void _loadMovies(provider));
+    // A fresh request of the three lists on every visit, at once. The catalogue's notifications
+    // wait until the first frame is out: the shimmer the loading brings, rendered at once, would
+    // hold up that frame, which after the splash is the main screen's first.
+    const release = provider.holdNotifications();
+    void _loadMovies(provider);
+    const cancel = afterNextPaint(release);
+    return () => {
+      cancel();
+      release();
+    };
   }, [provider]);
 
   useEffect(() => {
