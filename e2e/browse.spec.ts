@@ -1,6 +1,6 @@
 // The browsing tabs against the demo catalogue: Home's rows and MRECs, See All, Categories,
 // Search and the watchlist kept across a reload.
-import type { Locator, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { SEARCH_TERMS } from '../server/fixtures';
 import { expect, heldAnswers, holdName, liftHold, openApp, openMainScreen, openTab, settle, showUp, snap, test } from './fixtures';
 
@@ -14,6 +14,20 @@ async function cellKinds(grid: Locator): Promise<string[]> {
 /** The ids of the tiles drawn in a grid, in order. */
 async function tileIds(grid: Locator): Promise<string[]> {
   return grid.locator('[data-testid^="movie-tile-"]').evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('movie-tile-', '')));
+}
+
+/**
+ * Opens the app with the popular list held under `hold`, on a clock that stands still from the
+ * start: the splash's timeline moves with the test alone. Returns once the splash is set up (its
+ * timeline starts then, at the clock's standing time), which on a loaded machine can be well after
+ * the page has loaded; a clock moved before that would leave the splash's timeline behind it.
+ */
+async function openOnStillClock(page: Page, hold: string): Promise<void> {
+  const start = new Date('2030-01-01T00:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1_000));
+  await openApp(page, { scenario: `hold=${hold}@movie/popular`, clock: false });
+  await expect(page.getByText('Loading your experience...')).toBeVisible();
 }
 
 test.describe('Home', () => {
@@ -45,12 +59,7 @@ test.describe('Home', () => {
       if (pathname.startsWith('/3/')) asked.push(pathname.slice('/3/'.length));
     });
     const hold = holdName(testInfo);
-    // The clock stands still from the start: the splash's timeline moves with the test alone.
-    const start = new Date('2030-01-01T00:00:00Z');
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(new Date(start.getTime() + 1_000));
-    await openApp(page, { scenario: `hold=${hold}@movie/popular`, clock: false });
-    await expect(page.getByText('Loading your experience...')).toBeVisible();
+    await openOnStillClock(page, hold);
     await settle(page, 7_800);
     // Just before the hand-over: the splash waits for no data, so nothing has been asked yet.
     await expect(page.getByText('Loading your experience...')).toBeVisible();
@@ -74,10 +83,7 @@ test.describe('Home', () => {
       if (pathname.startsWith('/3/')) asked.push(pathname.slice('/3/'.length));
     });
     const hold = holdName(testInfo);
-    const start = new Date('2030-01-01T00:00:00Z');
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(new Date(start.getTime() + 1_000));
-    await openApp(page, { scenario: `hold=${hold}@movie/popular`, clock: false });
+    await openOnStillClock(page, hold);
     // To the splash's hand-over at 8 s and not beyond: the test's clock draws a frame every 16 ms
     // from its start, and the next one is 8 ms away.
     await settle(page, 7_999);
@@ -102,10 +108,7 @@ test.describe('Home', () => {
       if (pathname.startsWith('/t/p/')) pictures.push(pathname);
     });
     const hold = holdName(testInfo);
-    const start = new Date('2030-01-01T00:00:00Z');
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(new Date(start.getTime() + 1_000));
-    await openApp(page, { scenario: `hold=${hold}@movie/popular`, clock: false });
+    await openOnStillClock(page, hold);
     // The hand-over, and the main screen's fade under way: Home builds its parts a frame at a time.
     await settle(page, 8_100);
     await expect.poll(() => heldAnswers(page, hold)).toBe(1);
@@ -125,10 +128,7 @@ test.describe('Home', () => {
 
   test('lists that come while the main screen fades in, frames after it began: the carousel comes in the frame after them', async ({ page }, testInfo) => {
     const hold = holdName(testInfo);
-    const start = new Date('2030-01-01T00:00:00Z');
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(new Date(start.getTime() + 1_000));
-    await openApp(page, { scenario: `hold=${hold}@movie/popular`, clock: false });
+    await openOnStillClock(page, hold);
     // The hand-over, then six frames of the fade.
     await settle(page, 8_100);
     await expect.poll(() => heldAnswers(page, hold)).toBe(1);
