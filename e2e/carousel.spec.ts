@@ -1,8 +1,35 @@
 // The featured carousel on Home: dismissing the Play button's loading dialog gives the trailer
 // up, the carousel keeps one height whatever title its card shows, and the card in view is the
 // one its title and dots name after a page covered Home. The cards out of view turn no spinner
-// while their pictures wait to come near the window.
+// while their pictures wait to come near the window. A finger on the cards takes them from a
+// timed step.
+import type { Page } from '@playwright/test';
 import { expect, featuredBanner, holdTrailerLookups, openHomeCarousel, settle, snap, test } from './fixtures';
+
+/** A finger put on the page at (x, y), moved by dx across in small moves, then lifted. */
+async function dragAcross(page: Page, x: number, y: number, dx: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const moves = 12;
+  for (let i = 1; i <= moves; i++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / moves, y }] });
+    // A finger's pace: about a move a frame.
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** The carousel's scrolled offset, px. */
+const carouselOffset = (page: Page) =>
+  page.getByTestId('banner-carousel').evaluate((el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((node) => node.scrollWidth > node.clientWidth + 1);
+    return Math.round(scroller?.scrollLeft ?? -1);
+  });
+
+/** The index of the red dot. */
+const activeDot = (page: Page) =>
+  page.getByTestId('banner-dots').evaluate((row) => Array.from(row.children).findIndex((dot) => dot.getAttribute('data-testid') === 'banner-dot-active'));
 
 test.describe('featured carousel', () => {
   test("dismissing Play's loading dialog gives the trailer up: no player opens when the answer comes", async ({ page }) => {
@@ -98,5 +125,25 @@ test.describe('featured carousel', () => {
       );
     await settle(page, 500);
     expect(await turningOutOfView()).toBe(0);
+  });
+
+  test('a finger put on the cards while a timed step moves them takes them: dragged back, they stay on the first movie', async ({ page }) => {
+    await openHomeCarousel(page);
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 500));
+    // Up to the 6-second tick: the dots move on to the second movie and the step sets off.
+    for (let i = 0; i < 80 && (await activeDot(page)) === 0; i++) await page.clock.runFor(100);
+    expect(await activeDot(page)).toBe(1);
+    await page.clock.runFor(300);
+    const partWay = await carouselOffset(page);
+    expect(partWay).toBeGreaterThan(0);
+    expect(partWay).toBeLessThan(330);
+
+    const carousel = (await page.getByTestId('banner-carousel').boundingBox())!;
+    await dragAcross(page, carousel.x + 120, carousel.y + carousel.height / 2, 200);
+    // The step's remaining frames, had it kept the list.
+    await settle(page, 1_500);
+    await expect.poll(() => carouselOffset(page)).toBe(0);
+    expect(await activeDot(page)).toBe(0);
+    await expect(page.getByTestId('banner-title')).toHaveText('The Beacon of Marrowdale');
   });
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { FlatList, Pressable, Text } from 'react-native';
 import { movie, movies } from '../../test/browse_fixtures';
 import { fireEvent, fireEventAsync, openedPages, renderWithApp, screen } from '../../test/render';
 import type { MovieRecord } from '../records';
@@ -51,6 +51,30 @@ describe('FeaturedMovieBanner auto-scroll', () => {
       expect(screen.getByTestId('banner-title')).toHaveTextContent(`Movie ${(seen[tick] ?? 0) + 1}`);
     }
     expect(seen).toEqual([1, 2, 3, 4, 0]);
+  });
+
+  test('a finger put on the cards while a timed step scrolls them stops the step where it has brought them', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await renderBanner(movies(5));
+    await advance(6_000 + 300);
+    expect(activeDot()).toBe(1);
+    const stepFrames = scrolled.mock.calls.length;
+    expect(stepFrames).toBeGreaterThan(0);
+    // The list stands where the step's frames have scrolled it, still nearer the first card.
+    const at = (scrolled.mock.calls.at(-1)?.[0] as { offset: number }).offset;
+    expect(at).toBeGreaterThan(0);
+    expect(at).toBeLessThan(412 * 0.8 * 0.5);
+    // As the phone's list reports the scroll the step's frames make.
+    fireEvent(screen.getByTestId('banner-carousel'), 'scroll', {
+      nativeEvent: { contentOffset: { x: at, y: 0 }, layoutMeasurement: { width: 412, height: 500 }, contentSize: { width: 412 * 0.8 * 5 + 412 * 0.2, height: 500 } },
+    });
+    fireEvent(screen.getByTestId('banner-carousel'), 'touchStart', { nativeEvent: { touches: [] } });
+    await advance(1_000);
+    expect(scrolled.mock.calls.length).toBe(stepFrames);
+    // The dots and title name the card the finger holds, not the one the step was heading for.
+    expect(activeDot()).toBe(0);
+    expect(screen.getByTestId('banner-title')).toHaveTextContent('Movie 1');
+    scrolled.mockRestore();
   });
 
   test('one movie: no dots, and the ticks keep it in place', async () => {

@@ -329,6 +329,17 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
   }, [pageWidth]);
   useFocusEffect(alignToPage);
 
+  // A finger put on the cards takes them from a timed step where the step has brought them: the
+  // list settles on the page nearest there, or follows the finger. The dots and title name that
+  // page, not the one the step was heading for.
+  const holdStep = useCallback(() => {
+    if (stepper.current === null) return;
+    stepper.current.stop();
+    const page = pageAtOffset(offset.current, pageWidth, movies.length);
+    reportedPage.current = page;
+    if (page !== currentPageRef.current && shown.current) changePage(page);
+  }, [pageWidth, movies.length, changePage]);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.x;
@@ -405,6 +416,7 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
         // The web ignores snapToInterval: it snaps by CSS, paused while a step drives the offset.
         pagingEnabled={Platform.OS === 'web'}
         onScroll={onScroll}
+        onTouchStart={holdStep}
         scrollEventThrottle={16}
         onLayout={(event) => {
           attached.current = true;
