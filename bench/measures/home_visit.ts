@@ -4,6 +4,7 @@
 import type { Browser } from '@playwright/test';
 import { SPLASH_END } from '../app_ui';
 import { openSession, pollUntil, throttleCpu, waitForMark, waitForQuiet } from '../browser';
+import { latencyScenario } from '../latency';
 import { duplicates, frameStats, longestFrameBetween, type FrameStats } from '../stats';
 
 /** From the splash's end to the main screen's first poster. */
@@ -45,7 +46,7 @@ export interface HomeVisitOptions {
 }
 
 export async function measureHomeVisit(browser: Browser, options: HomeVisitOptions): Promise<HomeVisit> {
-  const session = await openSession(browser, options.siteUrl, options.catalogueUrl, { scenario: `latency=${options.latencyMs}` });
+  const session = await openSession(browser, options.siteUrl, options.catalogueUrl, { scenario: latencyScenario(options.latencyMs) });
   const { page } = session;
   try {
     if (options.splashCpuRate) await throttleCpu(session.cdp, options.splashCpuRate);
