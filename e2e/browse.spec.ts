@@ -1,5 +1,5 @@
 // The browsing tabs against the demo catalogue: Home's rows and MRECs, See All, Categories,
-// Search and the watchlist kept across a reload.
+// Search and the watchlist kept across a reload, and sideways lists that keep their flings.
 import type { Locator, Page, Route } from '@playwright/test';
 import { SEARCH_TERMS } from '../server/fixtures';
 import { expect, heldAnswers, holdName, liftHold, openApp, openMainScreen, openTab, settle, showUp, snap, test } from './fixtures';
@@ -29,6 +29,49 @@ async function openOnStillClock(page: Page, hold: string): Promise<void> {
   await openApp(page, { scenario: `hold=${hold}@movie/popular`, clock: false });
   await expect(page.getByText('Loading your experience...')).toBeVisible();
 }
+
+/** A finger put on the page at (x, y) and flung dx across in quick moves, then lifted. */
+async function fling(page: Page, x: number, y: number, dx: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 12, y }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+// The browser takes a sideways fling that a list at its first item hands on to the page for its
+// back gesture; the app must keep the fling to itself.
+test.describe('a sideways list flung back past its first item keeps the app open', () => {
+  const lists: [string, (page: Page) => Promise<Locator>][] = [
+    [
+      "Home's trending row",
+      async (page) => {
+        const row = page.getByTestId('movie-row-🔥 Cinelumen Trending').getByTestId('movie-row-card').first();
+        await showUp(page, row);
+        return row;
+      },
+    ],
+    [
+      "Categories' genre bar",
+      async (page) => {
+        await openTab(page, 'Categories');
+        return page.getByTestId('category-28');
+      },
+    ],
+  ];
+  for (const [name, find] of lists) {
+    test(name, async ({ page }) => {
+      await openMainScreen(page);
+      const item = await find(page);
+      await settle(page);
+      const box = (await item.boundingBox())!;
+      await fling(page, box.x + 20, box.y + box.height / 2, 250);
+      await settle(page, 1_500);
+      expect(new URL(page.url()).pathname).toBe('/');
+      await expect(item).toBeVisible();
+    });
+  }
+});
 
 test.describe('Home', () => {
   test('shows the shimmer until the popular list arrives, then three rows and two MRECs', async ({ page }, testInfo) => {
