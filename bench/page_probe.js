@@ -90,6 +90,16 @@
   }
   realRaf(watch);
 
+  // Every frame's start from the page's first frame to the main screen's, kept from the start so
+  // that the splash's frames are counted from its own first frame, however long the benchmark
+  // takes to see that frame's mark (150-180 ms at 4x CPU).
+  bench.startupFrames = [];
+  function onStartupFrame(ts) {
+    bench.startupFrames.push(ts);
+    if (bench.marks.main === undefined && ts < 60000) realRaf(onStartupFrame);
+  }
+  realRaf(onStartupFrame);
+
   /** Clears one mark so that it can be taken again (a second visit of a tab). */
   bench.rearm = function (name) {
     delete bench.marks[name];

@@ -40,6 +40,16 @@ export function frameStats(timestamps: readonly number[], intervalMs = 1000 / 60
 }
 
 /**
+ * The splash's frames, from the frame starts of the page's start-up: from the one after the
+ * splash's first frame to the main screen's first. The splash's first frame starts before the
+ * app's start-up work and is drawn after it, while the page's HTML shows the same starting look,
+ * so the gap after its start is that work's, not a frame the splash's motion missed.
+ */
+export function splashFrameStats(startupFrames: readonly number[], splashFirst: number, mainFirst: number): FrameStats {
+  return frameStats(startupFrames.filter((t) => t > splashFirst && t < mainFirst));
+}
+
+/**
  * The longest frame of a stretch, from the start times of all the frames recorded: each frame
  * that starts at or after `from` and before `to` lasts until the next one starts; so does the
  * frame running at `from` (its share after `from` only).

@@ -5,7 +5,7 @@ import type { Browser } from '@playwright/test';
 import { SPLASH_END } from '../app_ui';
 import { openSession, pollUntil, throttleCpu, waitForMark, waitForQuiet } from '../browser';
 import { latencyScenario } from '../latency';
-import { duplicates, frameStats, longestFrameBetween, type FrameStats } from '../stats';
+import { duplicates, longestFrameBetween, splashFrameStats, type FrameStats } from '../stats';
 
 /** From the splash's end to the main screen's first poster. */
 export interface HandOver {
@@ -81,7 +81,7 @@ export async function measureHomeVisit(browser: Browser, options: HomeVisitOptio
       latencyMs: options.latencyMs,
       timeToContentMs: content - main,
       roundTripMs,
-      splashFrames: frameStats(frames.filter((t) => t >= splashStart && t < main)),
+      splashFrames: splashFrameStats((await page.evaluate('window.__bench.startupFrames')) as number[], splashStart, main),
       handOver,
       apiRequests: api.length,
       imageRequests: session.requests.filter((r) => r.kind === 'image').length,

@@ -5,7 +5,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { tab } from '../app_ui';
 import { heapAfterGc, openSession, pollUntil, sleep, throttleCpu, waitForMark, type Session } from '../browser';
-import { frameStats, type FrameStats } from '../stats';
+import { frameStats, splashFrameStats, type FrameStats } from '../stats';
 
 export interface ScrollFigures {
   seconds: number;
@@ -129,12 +129,9 @@ export async function measureSmoothness(browser: Browser, options: SmoothnessOpt
   try {
     await throttleCpu(session.cdp, CPU_RATE);
     await page.goto(`${options.siteUrl}/?ads=nofill`);
-    await waitForMark(page, 'splashPlays', 30_000);
-    await page.evaluate('window.__bench.startFrames()');
+    const splash = await waitForMark(page, 'splashPlays', 30_000);
     const main = await waitForMark(page, 'main', 30_000);
-    const splash = (await page.evaluate('window.__bench.marks.splashPlays')) as number;
-    const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
-    result.splashFrames4x = frameStats(frames.filter((t) => t >= splash && t < main));
+    result.splashFrames4x = splashFrameStats((await page.evaluate('window.__bench.startupFrames')) as number[], splash, main);
     await throttleCpu(session.cdp, 1);
 
     try {
