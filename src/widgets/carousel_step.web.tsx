@@ -2,6 +2,8 @@
 // events are kept from the page's scroll listeners: each one would run the list's bookkeeping
 // and the touch system's, a good share of a slow phone's frame, to learn what the step already
 // knows. The carousel is told where the list stands instead.
+import type { FlatList } from 'react-native';
+import type { MovieRecord } from '../records';
 import { driveStep, type CarouselStep, type CarouselStepPlan } from './carousel_step.shared';
 
 export type { CarouselStep, CarouselStepPlan } from './carousel_step.shared';
@@ -39,6 +41,9 @@ function quieten(scroller: HTMLElement): void {
 function pauseSnap(scroller: HTMLElement, paused: boolean): void {
   scroller.style.scrollSnapType = paused ? 'none' : '';
 }
+
+/** The browser's snapping settles a list a finger let go of: nothing to do. */
+export function settleHeldList(_list: FlatList<MovieRecord>, _pageOffset: number): void {}
 
 export function startCarouselStep({ list, from, to, onMoved, onEnd }: CarouselStepPlan): CarouselStep {
   const scroller = asElement(list.getScrollableNode());

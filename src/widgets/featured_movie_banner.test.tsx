@@ -53,7 +53,11 @@ describe('FeaturedMovieBanner auto-scroll', () => {
     expect(seen).toEqual([1, 2, 3, 4, 0]);
   });
 
-  test('a finger put on the cards while a timed step scrolls them stops the step where it has brought them', async () => {
+  // The phone's list snaps itself only after a drag: one let go of without a drag is put on its page.
+  test.each([
+    ['let go of without a drag is scrolled onto the first movie', false, [{ offset: 0, animated: true }]],
+    ['dragged is left to its own snapping', true, []],
+  ])('a finger put on the cards while a timed step scrolls them stops the step where it has brought them; the list %s', async (_case, drag, settled) => {
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await renderBanner(movies(5));
     await advance(6_000 + 300);
@@ -64,16 +68,20 @@ describe('FeaturedMovieBanner auto-scroll', () => {
     const at = (scrolled.mock.calls.at(-1)?.[0] as { offset: number }).offset;
     expect(at).toBeGreaterThan(0);
     expect(at).toBeLessThan(412 * 0.8 * 0.5);
+    const list = screen.getByTestId('banner-carousel');
     // As the phone's list reports the scroll the step's frames make.
-    fireEvent(screen.getByTestId('banner-carousel'), 'scroll', {
+    fireEvent(list, 'scroll', {
       nativeEvent: { contentOffset: { x: at, y: 0 }, layoutMeasurement: { width: 412, height: 500 }, contentSize: { width: 412 * 0.8 * 5 + 412 * 0.2, height: 500 } },
     });
-    fireEvent(screen.getByTestId('banner-carousel'), 'touchStart', { nativeEvent: { touches: [] } });
+    fireEvent(list, 'touchStart', { nativeEvent: { touches: [] } });
     await advance(1_000);
     expect(scrolled.mock.calls.length).toBe(stepFrames);
     // The dots and title name the card the finger holds, not the one the step was heading for.
     expect(activeDot()).toBe(0);
     expect(screen.getByTestId('banner-title')).toHaveTextContent('Movie 1');
+    if (drag) fireEvent(list, 'scrollBeginDrag', { nativeEvent: {} });
+    fireEvent(list, 'touchEnd', { nativeEvent: { touches: [] } });
+    expect(scrolled.mock.calls.slice(stepFrames).map(([target]) => target)).toEqual(settled);
     scrolled.mockRestore();
   });
 

@@ -28,7 +28,7 @@ import { pressFeedback } from '../system_ui';
 import { fontSizes, palette, radii, spacing, withOpacity } from '../theme';
 import { AppIcon, type IconName } from './app_icon';
 import { cardTestId, dotTestId, useShownPage, type PageMarkParts } from './banner_page';
-import { startCarouselStep, type CarouselStep } from './carousel_step';
+import { settleHeldList, startCarouselStep, type CarouselStep } from './carousel_step';
 import { DrivenView } from './driven_view';
 import { PosterImage } from './poster_image';
 import {
@@ -332,13 +332,21 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
   // A finger put on the cards takes them from a timed step where the step has brought them: the
   // list settles on the page nearest there, or follows the finger. The dots and title name that
   // page, not the one the step was heading for.
+  const held = useRef<{ dragged: boolean } | null>(null);
   const holdStep = useCallback(() => {
     if (stepper.current === null) return;
     stepper.current.stop();
+    held.current = { dragged: false };
     const page = pageAtOffset(offset.current, pageWidth, movies.length);
     reportedPage.current = page;
     if (page !== currentPageRef.current && shown.current) changePage(page);
   }, [pageWidth, movies.length, changePage]);
+  const releaseHeld = useCallback(() => {
+    const hold = held.current;
+    held.current = null;
+    if (hold === null || hold.dragged || !list.current) return;
+    settleHeldList(list.current, pageAtOffset(offset.current, pageWidth, movies.length) * pageWidth);
+  }, [pageWidth, movies.length]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -417,6 +425,10 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
         pagingEnabled={Platform.OS === 'web'}
         onScroll={onScroll}
         onTouchStart={holdStep}
+        onScrollBeginDrag={() => {
+          if (held.current) held.current.dragged = true;
+        }}
+        onTouchEnd={releaseHeld}
         scrollEventThrottle={16}
         onLayout={(event) => {
           attached.current = true;
