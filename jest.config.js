@@ -19,7 +19,8 @@ module.exports = {
       // The Expo preset reads EXPO_PUBLIC_* settings through an ES module of its own; let it be compiled.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/bench/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/eslint/**/*.test.js'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+      // The benchmark's output holds exports and trial copies of the app, with their own tests.
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/bench/out/'],
     },
   ],
 };
