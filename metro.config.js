@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's defaults, with eleven changes.
+// The bundler's settings: Expo's defaults, with twelve changes.
 //
 // The component library loads an icon-font module for the icons it names itself; that module
 // brings a whole glyph set and its font. The app draws its own icons, so the import is sent to a
@@ -31,6 +31,10 @@
 // On the web, the gradient library's view is sent to one that draws a level or upright gradient
 // once, without measuring its box after layout (src/stand_ins/linear_gradient.tsx); one corner to
 // corner is measured, as the library does. The phone keeps the library.
+//
+// On the web, the stack's card content decides whether its card is drawn as a page as it is first
+// drawn, not from an effect that draws every card a second time (src/stand_ins/
+// stack_card_content.tsx). The phone keeps the library's.
 //
 // On the web, the renderer's Animated leaves out its animated section list and its test-runner
 // mock (src/stand_ins/animated.ts), and the stack's keyboard manager gets only the focused-input
@@ -73,6 +77,7 @@ const WEB_FILE_STAND_INS = new Map([
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'HeaderContainer.js'), path.resolve(__dirname, 'src/stand_ins/stack_header_container.tsx')],
   [path.join('react-native-paper', 'lib', 'module', 'styles', 'themes', 'v2', 'colors.js'), path.resolve(__dirname, 'src/stand_ins/paper_md2_colors.ts')],
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), path.resolve(__dirname, 'src/stand_ins/stack_interaction_manager.ts')],
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'), path.resolve(__dirname, 'src/stand_ins/stack_card_content.tsx')],
   [path.join('expo-linear-gradient', 'build', 'NativeLinearGradient.web.js'), path.resolve(__dirname, 'src/stand_ins/linear_gradient.tsx')],
   [path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), path.resolve(__dirname, 'src/stand_ins/animated.ts')],
 ]);

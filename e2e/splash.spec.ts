@@ -119,37 +119,51 @@ test('while the splash plays, no script writes to its moving parts', async ({ pa
   expect(await page.evaluate(() => (window as unknown as { splashWrites: string[] }).splashWrites)).toEqual([]);
 });
 
-/** Counts React's commits: React reports each one to a developer-tools hook when there is one. */
+/**
+ * Counts React's commits (React reports each one to a developer-tools hook when there is one),
+ * and which of them first put the splash in the page.
+ */
 const COMMIT_COUNTER = `
   window.__commits = 0;
+  window.__splashCommit = 0;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true, isDisabled: false, renderers: new Map(),
     inject: function () { return 1; },
-    onCommitFiberRoot: function () { window.__commits++; },
+    onCommitFiberRoot: function () {
+      window.__commits++;
+      if (!window.__splashCommit && document.querySelector('[data-testid="splash-screen"]')) window.__splashCommit = window.__commits;
+    },
     onCommitFiberUnmount: function () {}, onPostCommitFiberRoot: function () {}, checkDCE: function () {},
   };`;
 
-const commits = (page: Page) => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+/** Commits since the one that put the splash in the page. */
+const commitsSinceSplash = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __commits: number; __splashCommit: number };
+    return w.__commits - w.__splashCommit;
+  });
 
-test('once the splash has been set up, nothing of it renders again until it hands over', async ({ page }) => {
+test('once the splash is in the page, it renders twice more, as the stack settles it in place, then nothing until it hands over', async ({ page }) => {
   await page.addInitScript({ content: COMMIT_COUNTER });
   await openSplash(page);
-  // The stack settles the page in its first frames; then whatever the page waits for without a
-  // timer (its logo's picture) has come when the count stands still.
+  // The stack settles the page in its first frames: it takes the frame's measured size and ends
+  // the card's entrance. Its card is drawn as a page from its first render, not once more from an
+  // effect. Whatever the page waits for without a timer has come when the count stands still.
   await page.clock.runFor(100);
   let last = -1;
   await expect
     .poll(async () => {
-      const now = await commits(page);
+      const now = await commitsSinceSplash(page);
       const still = now === last;
       last = now;
       return still;
     }, { intervals: [200, 200, 300, 500] })
     .toBe(true);
+  expect(last, 'React commits as the splash was set up').toBe(2);
   // The rest of the splash, short of its hand-over at 8 s: its motion is the browser's own.
   await page.clock.runFor(7_800);
   await expect(page.getByTestId('splash-screen')).toBeAttached();
-  expect(await commits(page), 'React commits while the splash played').toBe(last);
+  expect(await commitsSinceSplash(page), 'React commits while the splash played').toBe(2);
 });
 
 /** Where the logo box (at its starting scale) and the ring's painting area are. */
