@@ -30,6 +30,19 @@ async function openOnStillClock(page: Page, hold: string): Promise<void> {
   await expect(page.getByText('Loading your experience...')).toBeVisible();
 }
 
+/**
+ * The paths the page asks for under `prefix`, as they are asked: the catalogue's API paths after
+ * their prefix, or the pictures' whole paths.
+ */
+function requestedPaths(page: Page, prefix: string, { keepPrefix = false } = {}): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(prefix)) paths.push(keepPrefix ? pathname : pathname.slice(prefix.length));
+  });
+  return paths;
+}
+
 /** A finger put on the page at (x, y) and flung dx across in quick moves, then lifted. */
 async function fling(page: Page, x: number, y: number, dx: number): Promise<void> {
   const touch = await page.context().newCDPSession(page);
@@ -96,11 +109,7 @@ test.describe('Home', () => {
   });
 
   test('a cold start asks for the three lists only after the splash hands over, once each', async ({ page }, testInfo) => {
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.startsWith('/3/')) asked.push(pathname.slice('/3/'.length));
-    });
+    const asked = requestedPaths(page, '/3/');
     const hold = holdName(testInfo);
     await openOnStillClock(page, hold);
     await settle(page, 7_800);
@@ -120,11 +129,7 @@ test.describe('Home', () => {
   });
 
   test('the lists are asked for as the main screen is put in the page, before its first frame; the shimmer comes after that frame', async ({ page }, testInfo) => {
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.startsWith('/3/')) asked.push(pathname.slice('/3/'.length));
-    });
+    const asked = requestedPaths(page, '/3/');
     const hold = holdName(testInfo);
     await openOnStillClock(page, hold);
     // To the splash's hand-over at 8 s and not beyond: the test's clock draws a frame every 16 ms
@@ -145,11 +150,7 @@ test.describe('Home', () => {
   });
 
   test("the carousel's pictures in view are asked for as soon as the popular list comes, before the carousel is drawn, and once each", async ({ page }, testInfo) => {
-    const pictures: string[] = [];
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.startsWith('/t/p/')) pictures.push(pathname);
-    });
+    const pictures = requestedPaths(page, '/t/p/', { keepPrefix: true });
     const hold = holdName(testInfo);
     await openOnStillClock(page, hold);
     // The hand-over, and the main screen's fade under way: Home builds its parts a frame at a time.
