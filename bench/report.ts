@@ -162,6 +162,12 @@ export function buildRows(app: BundleSize, floor: BundleSize, runs: readonly Run
       unit: '/s',
       against: `dropped frames ${fmt(pick((r) => r.smoothness?.watchlistGrid?.frames.dropped))}; long frames' script ${fmt(pick((r) => r.smoothness?.watchlistGrid?.scriptMs))} ms, style+layout+paint ${fmt(pick((r) => r.smoothness?.watchlistGrid?.layoutMs))} ms; scrolled ${fmt(pick((r) => r.smoothness?.watchlistGrid?.scrolledPx))} px`,
     });
+    rows.push({
+      measure: 'Long frames/s, still copy of the grid, 4x CPU',
+      median: pick((r) => r.smoothness?.gridStillCopySkipped?.longFramesPerSecond),
+      unit: '/s',
+      against: `the grid's first row copied 250 deep, no script, same scroll, rows out of view skipped by the browser; every row drawn ${fmt(pick((r) => r.smoothness?.gridStillCopy?.longFramesPerSecond), 2)} /s; scrolled ${fmt(pick((r) => r.smoothness?.gridStillCopySkipped?.scrolledPx))} px`,
+    });
   }
   if (runs.some((r) => r.homeVisit0)) {
     const frames = pick((r) => r.homeVisit0?.splashFrames.frames);

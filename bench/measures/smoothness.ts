@@ -31,6 +31,14 @@ export interface SmoothnessResult {
   watchlistGrid: ScrollFigures | null;
   gridHeapBytes: number | null;
   gridEntriesDrawn: number | null;
+  /**
+   * The same scroll over still copies of the grid's first row stacked 250 deep in a plain
+   * scroller laid over the grid (no script, nothing built as it scrolls): every row drawn, and
+   * each row skipped by the browser while it is out of view (`content-visibility: auto`), the
+   * floor of a scroll through these tiles.
+   */
+  gridStillCopy: ScrollFigures | null;
+  gridStillCopySkipped: ScrollFigures | null;
   notes: string[];
 }
 
@@ -78,19 +86,21 @@ async function scrollGrid(session: Session): Promise<void> {
   await wheel(session, { x: 206, y: 500 }, 'y', 24_000, 3000);
 }
 
-async function measureScroll(session: Session, scroll: (session: Session) => Promise<void>): Promise<ScrollFigures> {
+const MAIN_SCROLL_TOP = 'window.__bench.mainScrollTop()';
+
+async function measureScroll(session: Session, scroll: (session: Session) => Promise<void>, scrollTop = MAIN_SCROLL_TOP): Promise<ScrollFigures> {
   const { page } = session;
   await page.evaluate('window.__bench.findRows()');
   await throttleCpu(session.cdp, CPU_RATE);
   try {
-    const top = (await page.evaluate('window.__bench.mainScrollTop()')) as number | null;
+    const top = (await page.evaluate(scrollTop)) as number | null;
     const commitsBefore = (await page.evaluate('window.__bench.commits')) as number;
     const from = (await page.evaluate('window.__bench.startFrames()')) as number;
     await scroll(session);
     const to = (await page.evaluate('window.__bench.now()')) as number;
     const commitsAfter = (await page.evaluate('window.__bench.commits')) as number;
     const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
-    const end = (await page.evaluate('window.__bench.mainScrollTop()')) as number | null;
+    const end = (await page.evaluate(scrollTop)) as number | null;
     // Long frames are reported a moment after they end.
     await sleep(300);
     const loafs = (await page.evaluate(`window.__bench.loafsBetween(${from}, ${to})`)) as { duration: number; blocking: number; scriptMs: number; layoutMs: number }[];
@@ -115,6 +125,51 @@ async function gridShown(page: Page): Promise<void> {
   await pollUntil(page, `document.querySelectorAll('img').length > 0 && Array.from(document.querySelectorAll('img')).some(function (i) { return (i.currentSrc || i.src).indexOf('/t/p/') >= 0 && i.complete && i.naturalWidth > 0; })`, 20_000, 'the watchlist grid');
 }
 
+const STILL_COPY_ID = '__benchStillCopy';
+const STILL_COPY_TOP = `(function () { var el = document.getElementById('${STILL_COPY_ID}'); return el ? el.scrollTop : null; })()`;
+
+/**
+ * Lays a plain scroller over the grid holding 250 still copies of the grid's first row of two
+ * tiles (its pictures already in memory), each row drawn or, `skipped`, left out of the drawing
+ * while it is out of view.
+ */
+function stillCopyOfGrid(skipped: boolean): string {
+  return `(function () {
+    var grid = document.querySelector('[data-testid="watchlist-grid"]');
+    var tile = grid && grid.querySelector('[data-testid^="movie-tile-"]');
+    if (!tile) return false;
+    var box = grid.getBoundingClientRect();
+    var row = tile.parentElement.parentElement.parentElement;
+    var copy = document.createElement('div');
+    copy.id = '${STILL_COPY_ID}';
+    copy.style.cssText = 'position:fixed;z-index:2147483647;background:#000;overflow-y:auto;left:' + box.left + 'px;top:' + box.top + 'px;width:' + box.width + 'px;height:' + box.height + 'px';
+    var content = document.createElement('div');
+    content.style.padding = '16px';
+    for (var i = 0; i < 250; i++) {
+      var copied = row.cloneNode(true);
+      if (${skipped}) {
+        copied.style.contentVisibility = 'auto';
+        copied.style.containIntrinsicSize = 'auto ' + row.getBoundingClientRect().height + 'px';
+      }
+      content.appendChild(copied);
+    }
+    copy.appendChild(content);
+    document.body.appendChild(copy);
+    return true;
+  })()`;
+}
+
+async function measureStillCopy(session: Session, skipped: boolean): Promise<ScrollFigures> {
+  const { page } = session;
+  if (!(await page.evaluate(stillCopyOfGrid(skipped)))) throw new Error('no grid tile to copy');
+  try {
+    await sleep(1000);
+    return await measureScroll(session, scrollGrid, STILL_COPY_TOP);
+  } finally {
+    await page.evaluate(`document.getElementById('${STILL_COPY_ID}').remove()`);
+  }
+}
+
 export interface SmoothnessOptions {
   siteUrl: string;
   catalogueUrl: string;
@@ -125,7 +180,17 @@ export async function measureSmoothness(browser: Browser, options: SmoothnessOpt
   const session = await openSession(browser, options.siteUrl, options.catalogueUrl, { watchlist: options.watchlist });
   const { page } = session;
   const notes: string[] = [];
-  const result: SmoothnessResult = { splashFrames4x: frameStats([]), homeRows: null, homeHeapBytes: null, watchlistGrid: null, gridHeapBytes: null, gridEntriesDrawn: null, notes };
+  const result: SmoothnessResult = {
+    splashFrames4x: frameStats([]),
+    homeRows: null,
+    homeHeapBytes: null,
+    watchlistGrid: null,
+    gridHeapBytes: null,
+    gridEntriesDrawn: null,
+    gridStillCopy: null,
+    gridStillCopySkipped: null,
+    notes,
+  };
   try {
     await throttleCpu(session.cdp, CPU_RATE);
     await page.goto(`${options.siteUrl}/?ads=nofill`);
@@ -155,6 +220,15 @@ export async function measureSmoothness(browser: Browser, options: SmoothnessOpt
       result.gridHeapBytes = await heapAfterGc(session.cdp);
     } catch (error) {
       notes.push(`watchlist grid: ${(error as Error).message.split('\n')[0]}`);
+    }
+
+    try {
+      await page.evaluate(`document.querySelector('[data-testid="watchlist-grid"]').scrollTop = 0`);
+      await sleep(1000);
+      result.gridStillCopy = await measureStillCopy(session, false);
+      result.gridStillCopySkipped = await measureStillCopy(session, true);
+    } catch (error) {
+      notes.push(`still copy of the grid: ${(error as Error).message.split('\n')[0]}`);
     }
     return result;
   } finally {
