@@ -1,6 +1,6 @@
 // The browsing tabs against the demo catalogue: Home's rows and MRECs, See All, Categories,
 // Search and the watchlist kept across a reload, and sideways lists that keep their flings.
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page, Response, Route } from '@playwright/test';
 import { SEARCH_TERMS } from '../server/fixtures';
 import { expect, heldAnswers, holdName, liftHold, openApp, openMainScreen, openTab, settle, showUp, snap, test } from './fixtures';
 
@@ -28,6 +28,19 @@ async function openOnStillClock(page: Page, hold: string): Promise<void> {
   await page.clock.pauseAt(new Date(start.getTime() + 1_000));
   await openApp(page, { scenario: `hold=${hold}@movie/popular`, clock: false });
   await expect(page.getByText('Loading your experience...')).toBeVisible();
+}
+
+/**
+ * Opens the app on a still clock with the popular list held, moves the clock past the hand-over
+ * into the main screen's fade, then lets the list go; returns once its answer has come.
+ */
+async function answerPopularDuringFade(page: Page, hold: string): Promise<Response> {
+  await openOnStillClock(page, hold);
+  await settle(page, 8_100);
+  await expect.poll(() => heldAnswers(page, hold)).toBe(1);
+  const answered = page.waitForResponse(/\/3\/movie\/popular/);
+  await liftHold(page, hold);
+  return answered;
 }
 
 /**
@@ -151,14 +164,9 @@ test.describe('Home', () => {
 
   test("the carousel's pictures in view are asked for as soon as the popular list comes, before the carousel is drawn, and once each", async ({ page }, testInfo) => {
     const pictures = requestedPaths(page, '/t/p/', { keepPrefix: true });
-    const hold = holdName(testInfo);
-    await openOnStillClock(page, hold);
     // The hand-over, and the main screen's fade under way: Home builds its parts a frame at a time.
-    await settle(page, 8_100);
-    await expect.poll(() => heldAnswers(page, hold)).toBe(1);
-    const answered = page.waitForResponse(/\/3\/movie\/popular/);
-    await liftHold(page, hold);
-    const { results } = (await (await answered).json()) as { results: { poster_path: string }[] };
+    const answered = await answerPopularDuringFade(page, holdName(testInfo));
+    const { results } = (await answered.json()) as { results: { poster_path: string }[] };
     const inView = results.slice(0, 2).map((movie) => `/t/p/original${movie.poster_path}`);
     // The clock stands still: the carousel waits for its frame, its pictures do not.
     await expect.poll(() => pictures).toEqual(inView);
@@ -171,14 +179,8 @@ test.describe('Home', () => {
   });
 
   test('lists that come while the main screen fades in, frames after it began: the carousel comes in the frame after them', async ({ page }, testInfo) => {
-    const hold = holdName(testInfo);
-    await openOnStillClock(page, hold);
     // The hand-over, then six frames of the fade.
-    await settle(page, 8_100);
-    await expect.poll(() => heldAnswers(page, hold)).toBe(1);
-    const answered = page.waitForResponse(/\/3\/movie\/popular/);
-    await liftHold(page, hold);
-    await answered;
+    await answerPopularDuringFade(page, holdName(testInfo));
     await expect(page.getByTestId('home-shimmer')).toHaveCount(0);
     await expect(page.getByTestId('featured-banner')).toHaveCount(0);
     await settle(page, 16);

@@ -1,14 +1,9 @@
 // The splash screen's logo in the browser: a still picture (a plain <img>), drawn from the page's
 // first commit, where the image view would load it in an effect and draw it in a second commit.
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { StillImage } from '../widgets/still_image';
 import { SPLASH_LOGO } from './splash_logo.shared';
 
 export function SplashLogo() {
-  return <StillImage source={SPLASH_LOGO.source} fit="contain" style={styles.logo} label={SPLASH_LOGO.label} />;
+  return <StillImage source={SPLASH_LOGO.source} fit="contain" style={SPLASH_LOGO.box} label={SPLASH_LOGO.label} />;
 }
-
-const styles = StyleSheet.create({
-  logo: { width: SPLASH_LOGO.size, height: SPLASH_LOGO.size },
-});

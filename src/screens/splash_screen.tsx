@@ -118,7 +118,7 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.black },
   content: { flex: 1, alignItems: 'center' },
-  logoBox: { width: SPLASH_LOGO.size, height: SPLASH_LOGO.size },
+  logoBox: SPLASH_LOGO.box,
   logoShadow: { position: 'absolute' },
   // Blur radius 48, spread 4 (a blur radius r spreads as a Gaussian of deviation 0.577 r + 0.5).
   logoShadowNear: { top: -4, left: -4, right: -4, bottom: -4, backgroundColor: withOpacity(palette.brandRed, 0.35), filter: 'blur(28.2px)' },

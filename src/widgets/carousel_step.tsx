@@ -11,24 +11,18 @@ export type { CarouselStep, CarouselStepPlan } from './carousel_step.shared';
  * after a drag, so it is scrolled to the nearest page.
  */
 export function settleHeldList(list: FlatList<MovieRecord>, pageOffset: number): void {
-  try {
-    list.scrollToOffset({ offset: pageOffset, animated: true });
-  } catch (error) {
-    debugLog(`Animation error: ${failureText(error)}`);
-  }
+  scrollQuietly(list, pageOffset, true);
 }
 
 export function startCarouselStep({ list, from, to, onEnd }: CarouselStepPlan): CarouselStep {
-  return driveStep(
-    from,
-    to,
-    (value) => {
-      try {
-        list.scrollToOffset({ offset: value, animated: false });
-      } catch (error) {
-        debugLog(`Animation error: ${failureText(error)}`);
-      }
-    },
-    onEnd,
-  );
+  return driveStep(from, to, (value) => scrollQuietly(list, value, false), onEnd);
+}
+
+/** Scrolls the list, logging instead of throwing when the list cannot (it is being torn down). */
+function scrollQuietly(list: FlatList<MovieRecord>, offset: number, animated: boolean): void {
+  try {
+    list.scrollToOffset({ offset, animated });
+  } catch (error) {
+    debugLog(`Animation error: ${failureText(error)}`);
+  }
 }

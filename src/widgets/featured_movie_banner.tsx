@@ -341,6 +341,9 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
     reportedPage.current = page;
     if (page !== currentPageRef.current && shown.current) changePage(page);
   }, [pageWidth, movies.length, changePage]);
+  const markHeldDragged = useCallback(() => {
+    if (held.current) held.current.dragged = true;
+  }, []);
   const releaseHeld = useCallback(() => {
     const hold = held.current;
     held.current = null;
@@ -425,9 +428,7 @@ export function FeaturedMovieBanner({ movies }: { movies: readonly MovieRecord[]
         pagingEnabled={Platform.OS === 'web'}
         onScroll={onScroll}
         onTouchStart={holdStep}
-        onScrollBeginDrag={() => {
-          if (held.current) held.current.dragged = true;
-        }}
+        onScrollBeginDrag={markHeldDragged}
         onTouchEnd={releaseHeld}
         scrollEventThrottle={16}
         onLayout={(event) => {
